@@ -1,0 +1,117 @@
+import { Controller } from './controller';
+import { Service } from './service';
+
+/** A class used as the key of a registration. */
+export type Type<T> = abstract new (...args: never[]) => T;
+
+/** What an instance is tied to: a route of the navigator, or nothing. */
+export type Owner = object | undefined;
+
+interface Registration<T> {
+  readonly factory: () => T;
+  readonly recreate: boolean;
+  instance: T | undefined;
+  owner: Owner;
+  removed: boolean;
+}
+
+export interface Lookup<T> {
+  readonly instance: T;
+  /** True when this lookup ran the factory. */
+  readonly built: boolean;
+}
+
+/**
+ * Lazy registry: a factory runs at the first lookup of its type and the
+ * instance is tied to the route on top at that moment.
+ */
+export class Registry {
+  private readonly registrations = new Map<Type<unknown>, Registration<unknown>>();
+  private topOwner: () => Owner = () => undefined;
+
+  /** The navigator tells the registry which route is on top. */
+  setTopOwner(provider: () => Owner): void {
+    this.topOwner = provider;
+  }
+
+  register<T>(type: Type<T>, factory: () => T, options: { recreate: boolean }): void {
+    const existing = this.registrations.get(type);
+    if (existing && !existing.removed) return;
+    this.registrations.set(type, {
+      factory,
+      recreate: options.recreate,
+      instance: undefined,
+      owner: undefined,
+      removed: false,
+    });
+  }
+
+  isRegistered(type: Type<unknown>): boolean {
+    const registration = this.registrations.get(type);
+    return registration !== undefined && !registration.removed;
+  }
+
+  /** True when the type has a live instance. */
+  isBuilt(type: Type<unknown>): boolean {
+    return this.registrations.get(type)?.instance !== undefined;
+  }
+
+  find<T>(type: Type<T>): T {
+    return this.lookup(type).instance;
+  }
+
+  lookup<T>(type: Type<T>): Lookup<T> {
+    const registration = this.registrations.get(type) as Registration<T> | undefined;
+    if (!registration || registration.removed) {
+      throw new Error(`${type.name || 'type'} is not registered`);
+    }
+    if (registration.instance !== undefined) return { instance: registration.instance, built: false };
+    const owner = this.topOwner();
+    const instance = registration.factory();
+    registration.instance = instance;
+    registration.owner = owner;
+    return { instance, built: true };
+  }
+
+  /** Deletes every instance tied to the owner, service instances excepted. */
+  disposeOwner(owner: object): void {
+    for (const registration of this.registrations.values()) {
+      if (registration.instance !== undefined && registration.owner === owner) {
+        this.deleteRegistration(registration);
+      }
+    }
+  }
+
+  /** Deletes the live instance of a type (a view that built it has gone). */
+  delete(type: Type<unknown>, instance?: unknown): void {
+    const registration = this.registrations.get(type);
+    if (!registration || registration.instance === undefined) return;
+    if (instance !== undefined && registration.instance !== instance) return;
+    this.deleteRegistration(registration);
+  }
+
+  private deleteRegistration(registration: Registration<unknown>): void {
+    const instance = registration.instance;
+    if (instance instanceof Service) return;
+    registration.instance = undefined;
+    registration.owner = undefined;
+    if (!registration.recreate) registration.removed = true;
+    if (instance instanceof Controller) instance.onClose();
+  }
+
+  /** Forgets everything (tests). */
+  reset(): void {
+    this.registrations.clear();
+    this.topOwner = () => undefined;
+  }
+}
+
+export const registry = new Registry();
+
+export function register<T>(type: Type<T>, factory: () => T, options: { recreate: boolean }): void {
+  registry.register(type, factory, options);
+}
+
+export function find<T>(type: Type<T>): T {
+  return registry.find(type);
+}

@@ -1,0 +1,5 @@
+/**
+ * Marker base of long-lived services: the registry's automatic disposal
+ * never deletes an instance of a subclass.
+ */
+export class Service {}
