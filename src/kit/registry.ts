@@ -7,6 +7,15 @@ export type Type<T> = abstract new (...args: never[]) => T;
 /** What an instance is tied to: a route of the navigator, or nothing. */
 export type Owner = object | undefined;
 
+export interface OwnerPolicy {
+  /** The route on top, or undefined when none (or the home route) is. */
+  top(): Owner;
+  /** True for a route that has left the stack and awaits disposal. */
+  isLeaving(owner: object): boolean;
+}
+
+const noRoutes: OwnerPolicy = { top: () => undefined, isLeaving: () => false };
+
 interface Registration<T> {
   readonly factory: () => T;
   readonly recreate: boolean;
@@ -27,11 +36,11 @@ export interface Lookup<T> {
  */
 export class Registry {
   private readonly registrations = new Map<Type<unknown>, Registration<unknown>>();
-  private topOwner: () => Owner = () => undefined;
+  private policy: OwnerPolicy = noRoutes;
 
-  /** The navigator tells the registry which route is on top. */
-  setTopOwner(provider: () => Owner): void {
-    this.topOwner = provider;
+  /** The navigator tells the registry which route is on top and which are leaving. */
+  setOwnerPolicy(policy: OwnerPolicy): void {
+    this.policy = policy;
   }
 
   register<T>(type: Type<T>, factory: () => T, options: { recreate: boolean }): void {
@@ -65,8 +74,14 @@ export class Registry {
     if (!registration || registration.removed) {
       throw new Error(`${type.name || 'type'} is not registered`);
     }
-    if (registration.instance !== undefined) return { instance: registration.instance, built: false };
-    const owner = this.topOwner();
+    if (registration.instance !== undefined) {
+      // An instance whose route is being removed is taken over by the page now on top.
+      if (registration.owner !== undefined && this.policy.isLeaving(registration.owner)) {
+        registration.owner = this.policy.top();
+      }
+      return { instance: registration.instance, built: false };
+    }
+    const owner = this.policy.top();
     const instance = registration.factory();
     registration.instance = instance;
     registration.owner = owner;
@@ -102,7 +117,7 @@ export class Registry {
   /** Forgets everything (tests). */
   reset(): void {
     this.registrations.clear();
-    this.topOwner = () => undefined;
+    this.policy = noRoutes;
   }
 }
 

@@ -1,0 +1,77 @@
+/** One place where the app's timers are made, so tests can drive them. */
+export type Cancel = () => void;
+
+export interface Scheduler {
+  /** Runs fn once after ms; the returned function cancels it. */
+  after(ms: number, fn: () => void): Cancel;
+  /** Runs fn every ms; the returned function stops it. */
+  every(ms: number, fn: () => void): Cancel;
+  now(): number;
+}
+
+export const browserScheduler: Scheduler = {
+  after(ms, fn) {
+    const id = setTimeout(fn, ms);
+    return () => clearTimeout(id);
+  },
+  every(ms, fn) {
+    const id = setInterval(fn, ms);
+    return () => clearInterval(id);
+  },
+  now: () => Date.now(),
+};
+
+let current: Scheduler = browserScheduler;
+
+export function scheduler(): Scheduler {
+  return current;
+}
+
+/** Replaces the scheduler (tests); returns the one it replaced. */
+export function setScheduler(next: Scheduler): Scheduler {
+  const previous = current;
+  current = next;
+  return previous;
+}
+
+/** Timers owned by one page or object: cancelAll() releases every one still pending. */
+export class TimerGroup {
+  private readonly cancels = new Set<Cancel>();
+
+  after(ms: number, fn: () => void): Cancel {
+    const cancel = scheduler().after(ms, () => {
+      this.cancels.delete(cancel);
+      fn();
+    });
+    this.cancels.add(cancel);
+    return () => {
+      cancel();
+      this.cancels.delete(cancel);
+    };
+  }
+
+  every(ms: number, fn: () => void): Cancel {
+    const cancel = scheduler().every(ms, fn);
+    this.cancels.add(cancel);
+    return () => {
+      cancel();
+      this.cancels.delete(cancel);
+    };
+  }
+
+  /** Resolves after ms unless the group is cancelled first (then it never resolves). */
+  delay(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      this.after(ms, resolve);
+    });
+  }
+
+  get pending(): number {
+    return this.cancels.size;
+  }
+
+  cancelAll(): void {
+    for (const cancel of [...this.cancels]) cancel();
+    this.cancels.clear();
+  }
+}
