@@ -1,0 +1,209 @@
+import type { Json } from './json-value';
+
+/** Deeper nesting than this is refused rather than risking the call stack. */
+const MAX_DEPTH = 1000;
+
+/**
+ * Parses strict JSON text (RFC 8259). Whole numbers (no fraction, no exponent)
+ * become exact bigints, other numbers reals; object keys keep their order and
+ * a repeated key keeps its first place with the later value.
+ * Throws SyntaxError on anything that is not one valid JSON value.
+ */
+export function parseJson(text: string): Json {
+  const reader = new Reader(text);
+  reader.skipSpace();
+  const value = reader.value(0);
+  reader.skipSpace();
+  if (!reader.atEnd()) reader.fail();
+  return value;
+}
+
+const ESCAPES: Readonly<Record<string, string>> = {
+  '"': '"',
+  '\\': '\\',
+  '/': '/',
+  b: '\b',
+  f: '\f',
+  n: '\n',
+  r: '\r',
+  t: '\t',
+};
+
+const HEX4 = /^[0-9a-fA-F]{4}$/;
+
+class Reader {
+  private pos = 0;
+
+  constructor(private readonly text: string) {}
+
+  atEnd(): boolean {
+    return this.pos >= this.text.length;
+  }
+
+  fail(): never {
+    if (this.atEnd()) throw new SyntaxError('Unexpected end of JSON input');
+    const found = JSON.stringify(this.text.charAt(this.pos));
+    throw new SyntaxError(`Unexpected character ${found} at position ${this.pos}`);
+  }
+
+  skipSpace(): void {
+    while (!this.atEnd()) {
+      const c = this.text.charCodeAt(this.pos);
+      if (c !== 0x20 && c !== 0x09 && c !== 0x0a && c !== 0x0d) return;
+      this.pos++;
+    }
+  }
+
+  value(depth: number): Json {
+    const c = this.text.charAt(this.pos);
+    switch (c) {
+      case '{':
+        return this.object(depth + 1);
+      case '[':
+        return this.list(depth + 1);
+      case '"':
+        return { kind: 'string', value: this.string() };
+      case 't':
+        this.literal('true');
+        return { kind: 'bool', value: true };
+      case 'f':
+        this.literal('false');
+        return { kind: 'bool', value: false };
+      case 'n':
+        this.literal('null');
+        return { kind: 'null' };
+      default:
+        if (c === '-' || isDigit(c)) return this.number();
+        return this.fail();
+    }
+  }
+
+  private enter(depth: number): void {
+    if (depth > MAX_DEPTH) throw new SyntaxError(`JSON nested deeper than ${MAX_DEPTH} levels`);
+    this.pos++;
+    this.skipSpace();
+  }
+
+  private object(depth: number): Json {
+    this.enter(depth);
+    const entries = new Map<string, Json>();
+    if (this.take('}')) return { kind: 'object', entries };
+    for (;;) {
+      if (this.text.charAt(this.pos) !== '"') this.fail();
+      const key = this.string();
+      this.skipSpace();
+      this.expect(':');
+      this.skipSpace();
+      entries.set(key, this.value(depth));
+      this.skipSpace();
+      if (this.take('}')) return { kind: 'object', entries };
+      this.expect(',');
+      this.skipSpace();
+    }
+  }
+
+  private list(depth: number): Json {
+    this.enter(depth);
+    const items: Json[] = [];
+    if (this.take(']')) return { kind: 'list', items };
+    for (;;) {
+      items.push(this.value(depth));
+      this.skipSpace();
+      if (this.take(']')) return { kind: 'list', items };
+      this.expect(',');
+      this.skipSpace();
+    }
+  }
+
+  private string(): string {
+    this.pos++; // opening quote
+    let out = '';
+    let runStart = this.pos;
+    for (;;) {
+      if (this.atEnd()) this.fail();
+      const c = this.text.charCodeAt(this.pos);
+      if (c === 0x22) {
+        out += this.text.slice(runStart, this.pos);
+        this.pos++;
+        return out;
+      }
+      if (c < 0x20) this.fail();
+      if (c !== 0x5c) {
+        this.pos++;
+        continue;
+      }
+      out += this.text.slice(runStart, this.pos);
+      this.pos++; // backslash
+      out += this.escape();
+      runStart = this.pos;
+    }
+  }
+
+  /** One escape after its backslash. Surrogate pairs come as two \u escapes and join by themselves. */
+  private escape(): string {
+    const c = this.text.charAt(this.pos);
+    const simple = ESCAPES[c];
+    if (simple !== undefined) {
+      this.pos++;
+      return simple;
+    }
+    if (c !== 'u') this.fail();
+    const hex = this.text.slice(this.pos + 1, this.pos + 5);
+    if (!HEX4.test(hex)) {
+      this.pos++;
+      this.fail();
+    }
+    this.pos += 5;
+    return String.fromCharCode(parseInt(hex, 16));
+  }
+
+  private number(): Json {
+    const start = this.pos;
+    let whole = true;
+    this.take('-');
+    if (!this.take('0')) this.digits();
+    if (this.take('.')) {
+      whole = false;
+      this.digits();
+    }
+    if (this.take('e') || this.take('E')) {
+      whole = false;
+      if (!this.take('+')) this.take('-');
+      this.digits();
+    }
+    const literal = this.text.slice(start, this.pos);
+    return whole
+      ? { kind: 'int', value: BigInt(literal) }
+      : { kind: 'real', value: Number(literal) };
+  }
+
+  /** One or more decimal digits. */
+  private digits(): void {
+    if (!isDigit(this.text.charAt(this.pos))) this.fail();
+    while (isDigit(this.text.charAt(this.pos))) this.pos++;
+  }
+
+  private literal(word: string): void {
+    if (!this.text.startsWith(word, this.pos)) {
+      let i = 0;
+      while (this.text.charAt(this.pos + i) === word.charAt(i)) i++;
+      this.pos += i;
+      this.fail();
+    }
+    this.pos += word.length;
+  }
+
+  private take(char: string): boolean {
+    if (this.text.charAt(this.pos) !== char) return false;
+    this.pos++;
+    return true;
+  }
+
+  private expect(char: string): void {
+    if (!this.take(char)) this.fail();
+  }
+}
+
+function isDigit(c: string): boolean {
+  return c >= '0' && c <= '9';
+}

@@ -1,0 +1,103 @@
+import { describe, expect, it, vi } from 'vitest';
+import { PreferencesStore } from './preferences';
+
+/** An in-memory Storage whose writes can be made to fail like a full or blocked disk. */
+class FakeStorage implements Storage {
+  readonly data = new Map<string, string>();
+  failWrites = false;
+
+  get length(): number {
+    return this.data.size;
+  }
+  key(index: number): string | null {
+    return [...this.data.keys()][index] ?? null;
+  }
+  getItem(key: string): string | null {
+    return this.data.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    if (this.failWrites) throw new DOMException('quota', 'QuotaExceededError');
+    this.data.set(key, value);
+  }
+  removeItem(key: string): void {
+    if (this.failWrites) throw new DOMException('blocked', 'SecurityError');
+    this.data.delete(key);
+  }
+  clear(): void {
+    this.data.clear();
+  }
+}
+
+describe('PreferencesStore', () => {
+  it('reads its own stored keys at open and ignores other keys of the origin', async () => {
+    const storage = new FakeStorage();
+    const first = await PreferencesStore.open(storage);
+    await first.setString('ApiConstants.currentUserId', '57');
+    storage.data.set('someone-else', 'x');
+
+    const reopened = await PreferencesStore.open(
+      Object.assign(new FakeStorage(), { data: storage.data }),
+    );
+    expect(reopened).not.toBe(first);
+    expect(reopened.getString('ApiConstants.currentUserId')).toBe('57');
+    expect(reopened.getString('someone-else')).toBeUndefined();
+    expect(reopened.getString('missing')).toBeUndefined();
+  });
+
+  it('hands back the same store when the same storage is opened again', async () => {
+    const storage = new FakeStorage();
+    const [a, b] = await Promise.all([
+      PreferencesStore.open(storage),
+      PreferencesStore.open(storage),
+    ]);
+    expect(a).toBe(b);
+  });
+
+  it('shows a write and a removal at once, before and whatever the storage does', async () => {
+    const storage = new FakeStorage();
+    const store = await PreferencesStore.open(storage);
+    const written = store.setString('k', 'v');
+    expect(store.getString('k')).toBe('v');
+    expect(await written).toBe(true);
+    expect(storage.data.size).toBe(1);
+
+    const removed = store.remove('k');
+    expect(store.getString('k')).toBeUndefined();
+    expect(await removed).toBe(true);
+    expect(storage.data.size).toBe(0);
+  });
+
+  it('keeps the new state in memory when the storage refuses writes', async () => {
+    const storage = new FakeStorage();
+    const store = await PreferencesStore.open(storage);
+    await store.setString('kept', 'old');
+    storage.failWrites = true;
+
+    expect(await store.setString('k', 'v')).toBe(false);
+    expect(await store.remove('kept')).toBe(false);
+    expect(store.getString('k')).toBe('v');
+    expect(store.getString('kept')).toBeUndefined();
+  });
+
+  it('rejects opening a storage that cannot be read', async () => {
+    const blocked = new FakeStorage();
+    vi.spyOn(blocked, 'length', 'get').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    await expect(PreferencesStore.open(blocked)).rejects.toThrow('denied');
+  });
+
+  it('opens the page’s local storage by default and rejects when there is none', async () => {
+    const store = await PreferencesStore.open();
+    await store.setString('k', 'v');
+    expect(localStorage.getItem('prefs.k')).toBe('v');
+    localStorage.clear();
+
+    vi.stubGlobal('localStorage', undefined);
+    try {
+      await expect(PreferencesStore.open()).rejects.toThrow();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
