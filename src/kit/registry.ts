@@ -2,7 +2,7 @@ import { Controller } from './controller';
 import { Service } from './service';
 
 /** A class used as the key of a registration. */
-export type Type<T> = abstract new (...args: never[]) => T;
+export type Type<T> = { readonly prototype: T; readonly name: string };
 
 /** What an instance is tied to: a route of the navigator, or nothing. */
 export type Owner = object | undefined;

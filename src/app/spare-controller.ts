@@ -1,0 +1,4 @@
+import { Controller } from '../kit/controller';
+
+/** Registered with the others and used by no page. */
+export class SpareController extends Controller {}

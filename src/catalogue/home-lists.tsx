@@ -1,0 +1,116 @@
+import type { ComponentChild } from 'preact';
+import { useController } from '../kit/view/hooks';
+import { fieldText } from '../core/models/field-text';
+import { subjectImageUrl } from '../core/models/subject';
+import { courseImageUrl } from '../core/models/course';
+import { teacherImageUrl } from '../core/models/teacher';
+import { ACCENT_COLOR, palette } from '../app/palette';
+import { imageErrorIcon, imageLoadingIndicator, NetworkImage, roundedTopImage } from '../widgets/network-image';
+import { CourseController } from './course-controller';
+import { SubjectController } from './subject-controller';
+import { TeacherController } from './teacher-controller';
+import { openCoursePage, openSubjectPage, openTeacherPage } from './catalogue-links';
+import {
+  boughtCourseIds,
+  courseHandOver,
+  shownText,
+  teacherCardTitle,
+  teacherHandOver,
+} from './home-list-entries';
+import './home-lists.css';
+
+/** The subjects of the class: pictures under a dark layer with the name. */
+export function HomeSubjectList(): ComponentChild {
+  const subjects = useController(SubjectController);
+  return (
+    <div class="home-strip" style={{ height: '100%' }} role="list" aria-label="الاقسام">
+      {subjects.classSubjects.map((subject, index) => (
+        <div key={index} class="home-subject-cell" role="listitem">
+          <button
+            type="button"
+            class="home-subject-tile"
+            style={{ backgroundImage: `url(${JSON.stringify(subjectImageUrl(subject))})` }}
+            onClick={() => openSubjectPage(fieldText(subject.id), fieldText(subject.name))}
+          >
+            <span class="home-subject-layer">{shownText(subject.name)}</span>
+          </button>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function CardPicture({ url, parts }: { url: string; parts: number }): ComponentChild {
+  return (
+    <div class="home-card-picture" style={{ flex: `${parts} 1 0` }}>
+      <NetworkImage
+        url={url}
+        alt=""
+        imageBuilder={roundedTopImage}
+        placeholder={imageLoadingIndicator}
+        errorWidget={imageErrorIcon}
+      />
+    </div>
+  );
+}
+
+function CardText({ text, color, size }: { text: string; color: string; size?: number }): ComponentChild {
+  return (
+    <div class="home-card-text" style={{ flex: '2 1 0', color, fontSize: size ? `${size}px` : undefined }}>
+      <span>{text}</span>
+    </div>
+  );
+}
+
+const gap = (height: number): ComponentChild => <div style={{ flex: 'none', height: `${height}px` }} />;
+
+/** The teachers of the class: square cards with the picture and the titled name. */
+export function HomeTeacherList(): ComponentChild {
+  const teachers = useController(TeacherController);
+  return (
+    <div class="home-strip" style={{ height: '100%' }} role="list" aria-label="المحاضرين">
+      {teachers.classTeachers.map((teacher, index) => (
+        <div key={index} class="home-card-cell" role="listitem">
+          <button
+            type="button"
+            class="home-card"
+            style={{ background: palette.surfaceColor }}
+            onClick={() => openTeacherPage(teacherHandOver(teacher))}
+          >
+            <CardPicture url={teacherImageUrl(teacher)} parts={18} />
+            {gap(10)}
+            <CardText text={teacherCardTitle(teacher)} color={palette.textColor} />
+          </button>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The courses of the class: cards with the picture, name, teacher and subject. */
+export function HomeCourseList(): ComponentChild {
+  const courses = useController(CourseController);
+  const bought = boughtCourseIds(courses.studentCourses);
+  return (
+    <div class="home-strip" style={{ height: '100%' }} role="list" aria-label="الكورسات">
+      {courses.classCourses.map((course, index) => (
+        <div key={index} class="home-card-cell" role="listitem">
+          <button
+            type="button"
+            class="home-card"
+            style={{ background: palette.surfaceColor }}
+            onClick={() => openCoursePage(courseHandOver(course, bought))}
+          >
+            <CardPicture url={courseImageUrl(course)} parts={16} />
+            {gap(10)}
+            <CardText text={shownText(course.name)} color={palette.textColor} size={16} />
+            {gap(5)}
+            <CardText text={shownText(course.teacher_name)} color={ACCENT_COLOR} />
+            {gap(5)}
+            <CardText text={shownText(course.subject_name)} color={palette.textColor} />
+          </button>
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import { Controller } from '../kit/controller';
+import type { ApiResult } from '../core/api-types';
+import { shortAnswerAction, type IdValue } from '../core/controller-actions';
+import { fieldText } from '../core/models/field-text';
+import type { CouponRepository } from '../core/repositories/coupon-repository';
+
+type CouponSource = Pick<
+  CouponRepository,
+  'sendCourseCoupon' | 'sendChapterCoupon' | 'sendLectureCoupon' | 'sendExamCoupon'
+>;
+
+/** Activates a prepaid code for an item; the code is sent exactly as typed or scanned. */
+export class CouponController extends Controller {
+  constructor(private readonly repository: CouponSource) {
+    super();
+  }
+
+  activateCourseCoupon(code: string, studentId: string, courseId: IdValue): Promise<ApiResult> {
+    return shortAnswerAction(this, () =>
+      this.repository.sendCourseCoupon(code, studentId, fieldText(courseId)),
+    );
+  }
+
+  activateChapterCoupon(code: string, studentId: string, chapterId: IdValue): Promise<ApiResult> {
+    return shortAnswerAction(this, () =>
+      this.repository.sendChapterCoupon(code, studentId, fieldText(chapterId)),
+    );
+  }
+
+  activateLectureCoupon(code: string, studentId: string, lectureId: IdValue): Promise<ApiResult> {
+    return shortAnswerAction(this, () =>
+      this.repository.sendLectureCoupon(code, studentId, fieldText(lectureId)),
+    );
+  }
+
+  activateExamCoupon(code: string, studentId: string, examId: IdValue): Promise<ApiResult> {
+    return shortAnswerAction(this, () =>
+      this.repository.sendExamCoupon(code, studentId, fieldText(examId)),
+    );
+  }
+}

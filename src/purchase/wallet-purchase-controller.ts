@@ -1,0 +1,44 @@
+import { Controller } from '../kit/controller';
+import type { ApiResult } from '../core/api-types';
+import { shortAnswerAction, type IdValue } from '../core/controller-actions';
+import { fieldText } from '../core/models/field-text';
+import type { WalletPurchaseRepository } from '../core/repositories/wallet-purchase-repository';
+
+type WalletPurchaseSource = Pick<
+  WalletPurchaseRepository,
+  | 'sendCourseWalletPurchase'
+  | 'sendChapterWalletPurchase'
+  | 'sendLectureWalletPurchase'
+  | 'sendExamWalletPurchase'
+>;
+
+/** Buys an item from the wallet balance; the server decides on price and balance. */
+export class WalletPurchaseController extends Controller {
+  constructor(private readonly repository: WalletPurchaseSource) {
+    super();
+  }
+
+  buyCourseWithWallet(studentId: string, courseId: IdValue): Promise<ApiResult> {
+    return shortAnswerAction(this, () =>
+      this.repository.sendCourseWalletPurchase(studentId, fieldText(courseId)),
+    );
+  }
+
+  buyChapterWithWallet(studentId: string, chapterId: IdValue): Promise<ApiResult> {
+    return shortAnswerAction(this, () =>
+      this.repository.sendChapterWalletPurchase(studentId, fieldText(chapterId)),
+    );
+  }
+
+  buyLectureWithWallet(studentId: string, lectureId: IdValue): Promise<ApiResult> {
+    return shortAnswerAction(this, () =>
+      this.repository.sendLectureWalletPurchase(studentId, fieldText(lectureId)),
+    );
+  }
+
+  buyExamWithWallet(studentId: string, examId: IdValue): Promise<ApiResult> {
+    return shortAnswerAction(this, () =>
+      this.repository.sendExamWalletPurchase(studentId, fieldText(examId)),
+    );
+  }
+}
