@@ -1,0 +1,61 @@
+import type {
+  AppVersionRecord,
+  BookletRecord,
+  ChapterRecord,
+  CityRecord,
+  CodeRecord,
+  CourseRecord,
+  ExamAttemptRecord,
+  ExamRecord,
+  LectureRecord,
+  LectureViewRecord,
+  QuestionRecord,
+  SchoolClassRecord,
+  SettingRecord,
+  StudentRecord,
+  SubjectRecord,
+  SupportMessageRecord,
+  TeacherRecord,
+  VideoRecord,
+} from './records';
+import { seedData } from './seed';
+
+/** Everything the stand-in knows; tests may read and change it freely. */
+export interface StandinState {
+  /** The api_developer value that the 26 requests carrying it must send. */
+  apiDeveloper: string;
+  cities: CityRecord[];
+  classes: SchoolClassRecord[];
+  subjects: SubjectRecord[];
+  settings: SettingRecord[];
+  appVersion: AppVersionRecord;
+  teachers: TeacherRecord[];
+  courses: CourseRecord[];
+  chapters: ChapterRecord[];
+  lectures: LectureRecord[];
+  booklets: BookletRecord[];
+  exams: ExamRecord[];
+  questions: QuestionRecord[];
+  students: StudentRecord[];
+  attempts: ExamAttemptRecord[];
+  codes: CodeRecord[];
+  videos: VideoRecord[];
+  lectureViews: LectureViewRecord[];
+  supportMessages: SupportMessageRecord[];
+  /** The id the next registered student gets. */
+  nextStudentId: number;
+}
+
+export function createState(apiDeveloper: string): StandinState {
+  return { apiDeveloper, ...seedData() };
+}
+
+/** Puts the seed back into the same object, so references held by tests stay valid. */
+export function resetState(state: StandinState): void {
+  Object.assign(state, createState(state.apiDeveloper));
+}
+
+/** The time as the platform's server writes it. */
+export function timestamp(date: Date = new Date()): string {
+  return date.toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
+}
