@@ -7,6 +7,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     target: 'es2020',
+    // Keep logical CSS properties (inline start/end) as written for right-to-left pages.
+    cssTarget: 'chrome90',
     assetsInlineLimit: 0,
     modulePreload: { polyfill: false },
   },

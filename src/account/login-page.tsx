@@ -1,0 +1,121 @@
+import type { ComponentChild } from 'preact';
+import { find } from '../kit/registry';
+import { pushLazy } from '../kit/view/app-kit';
+import { useRedraw } from '../kit/view/hooks';
+import { settings } from '../core/settings';
+import { ACCENT_COLOR, palette, WHITE } from '../app/palette';
+import { deviceIdentifier } from '../platform/device-id';
+import { callPhone } from '../platform/launcher';
+import { Icon } from '../widgets/icon';
+import { iconCall, iconRemoveRedEye } from '../widgets/icons';
+import { screenHeight } from '../widgets/screen-size';
+import { newTextController } from '../widgets/text-controller';
+import { TextField } from '../widgets/text-field';
+import { LogoBadge } from './account-parts';
+import { AuthController } from './auth-controller';
+import { submitLogin } from './login-flow';
+import { reviewBuild } from './review-marker';
+import './login-page.css';
+
+/** Kept for the run; the password is emptied at every logout and never stored. */
+const loginPhone = newTextController();
+const loginPassword = newTextController({ sensitive: true });
+/** The password starts hidden; the eye shows it. */
+let loginPasswordHidden = true;
+
+const CALL_GREEN = '#13A224';
+
+function onLoginPressed(): void {
+  void submitLogin(find(AuthController), loginPhone.text, loginPassword.text, deviceIdentifier);
+}
+
+function callSupport(): void {
+  callPhone(settings.supportPhone);
+}
+
+function openRegisterPage(): void {
+  pushLazy('/RegisterPage', () => import('./register-page').then((m) => () => <m.RegisterPage />));
+}
+
+function SupportHeading(): ComponentChild {
+  const line = <span class="login-support-line" style={{ background: ACCENT_COLOR }} />;
+  return (
+    <div class="login-support-heading">
+      {line}
+      <span>تواصل مع الدعم</span>
+      {line}
+    </div>
+  );
+}
+
+/** Signing in with phone and password; from here a new student registers. */
+export function LoginPage(): ComponentChild {
+  const redraw = useRedraw();
+  const hideSupport = reviewBuild();
+  const toggleLoginPassword = (): void => {
+    loginPasswordHidden = !loginPasswordHidden;
+    redraw();
+  };
+  const gap = (px: number): ComponentChild => <div style={{ height: `${px}px` }} />;
+  return (
+    <div
+      class="account-page login-page"
+      dir="rtl"
+      style={{ background: palette.backgroundColor, color: palette.textColor }}
+    >
+      <LogoBadge />
+      {gap(screenHeight() / 12)}
+      <div class="login-form">
+        <TextField
+          controller={loginPhone}
+          hint="رقم التليفون"
+          inputMode="numeric"
+          background={palette.surfaceColor}
+        />
+        {gap(20)}
+        <TextField
+          controller={loginPassword}
+          hint="كلمة السر"
+          obscure={loginPasswordHidden}
+          background={palette.surfaceColor}
+          icon={{ glyph: iconRemoveRedEye, label: 'إظهار كلمة السر', onPress: toggleLoginPassword }}
+        />
+        {gap(20)}
+        <button
+          type="button"
+          class="account-wide-button"
+          style={{ background: ACCENT_COLOR, color: palette.textColor }}
+          onClick={onLoginPressed}
+        >
+          تسجيل الدخول
+        </button>
+        {gap(30)}
+        {hideSupport ? null : <SupportHeading />}
+        {gap(30)}
+        {hideSupport ? null : (
+          <button
+            type="button"
+            class="login-call"
+            style={{ background: CALL_GREEN }}
+            aria-label="اتصل بالدعم"
+            onClick={callSupport}
+          >
+            <Icon glyph={iconCall} size={40} color={WHITE} />
+          </button>
+        )}
+        {gap(30)}
+        <div class="account-link-row">
+          <span>ليس لديك حساب ؟</span>
+          <button
+            type="button"
+            class="account-text-button"
+            style={{ color: ACCENT_COLOR }}
+            onClick={openRegisterPage}
+          >
+            إنشاء حساب
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

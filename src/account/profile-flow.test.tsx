@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render } from 'preact';
+import type { ApiResult } from '../core/api-types';
+import { appNavigator } from '../kit/view/app-kit';
+import { applyPalette, palette } from '../app/palette';
+import { newTextController } from '../widgets/text-controller';
+import { deleteAccountFromProfile, logoutFromProfile } from './profile-flow';
+
+vi.mock('./login-route', async () => {
+  const kit = await import('../kit/view/app-kit');
+  return {
+    showOnlyLoginPage: () => kit.replaceAll('/LoginPage', () => null),
+    pushLoginPage: () => kit.push('/LoginPage', () => null),
+  };
+});
+
+function deferred(): { promise: Promise<ApiResult>; resolve: (r: ApiResult) => void } {
+  let resolve: (r: ApiResult) => void = () => {};
+  const promise = new Promise<ApiResult>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function fakeAuth(answer: Promise<ApiResult>) {
+  const auth = {
+    stored: '57' as string | undefined,
+    get currentUserId() {
+      return auth.stored ?? 'none';
+    },
+    logout: vi.fn((_id: string) => answer),
+    deleteAccount: vi.fn((_id: string) => answer),
+    forgetCurrentUser: vi.fn(() => {
+      auth.stored = undefined;
+      return true;
+    }),
+  };
+  return auth;
+}
+
+const names = (): string[] => appNavigator.routes.map((route) => route.name);
+
+/** The shown snackbar's colours, read from its drawing. */
+function snackbarStyle(): { background: string; color: string; duration: number | undefined } {
+  const entry = appNavigator.snackbars.current;
+  const host = document.createElement('div');
+  render(<>{entry?.content.body()}</>, host);
+  const bar = host.querySelector<HTMLElement>('.result-snackbar');
+  return {
+    background: bar?.style.background ?? '',
+    color: bar?.style.color ?? '',
+    duration: entry?.durationMs,
+  };
+}
+
+const ends = [
+  ['logout', logoutFromProfile, 'logout'],
+  ['account deletion', deleteAccountFromProfile, 'deleteAccount'],
+] as const;
+
+describe.each(ends)('%s from the profile', (_name, end, request) => {
+  beforeEach(() => {
+    applyPalette(false);
+    appNavigator.start('/HomeScaffold', { body: () => null });
+  });
+  afterEach(() => {
+    appNavigator.snackbars.clear();
+    applyPalette(true);
+  });
+
+  it('sends the stored id, then forgets it and shows only the login page before the answer', async () => {
+    const answer = deferred();
+    const auth = fakeAuth(answer.promise);
+    const password = newTextController({ sensitive: true });
+    password.text = 'secret12';
+
+    const done = end(auth);
+
+    expect(auth[request]).toHaveBeenCalledWith('57');
+    expect(auth.forgetCurrentUser).toHaveBeenCalledOnce();
+    expect(auth.currentUserId).toBe('none');
+    expect(password.text).toBe('');
+    expect(names()).toEqual(['/LoginPage']);
+    answer.resolve({ ok: true, message: 'ok' });
+    await done;
+    expect(names()).toEqual(['/LoginPage']);
+  });
+
+  it('shows a late answer over a page opened meanwhile without leaving it', async () => {
+    const answer = deferred();
+    const done = end(fakeAuth(answer.promise));
+    appNavigator.push('/RegisterPage', { body: () => null });
+
+    answer.resolve({ ok: false, message: 'خطأ' });
+    await done;
+
+    expect(names()).toEqual(['/LoginPage', '/RegisterPage']);
+    expect(snackbarStyle()).toEqual({
+      background: expect.stringMatching(/255, 255, 255|#FFFFFF/i),
+      color: expect.stringMatching(/0, 0, 0|#000000/i),
+      duration: 3000,
+    });
+  });
+
+  it('shows a success for one second on the page background', async () => {
+    await end(fakeAuth(Promise.resolve({ ok: true, message: '' })));
+    expect(snackbarStyle().duration).toBe(1000);
+    expect(palette.backgroundColor).toBe('#FFFFFF');
+  });
+});

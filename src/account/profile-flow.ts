@@ -1,0 +1,52 @@
+import type { ApiResult } from '../core/api-types';
+import { palette } from '../app/palette';
+import { showResultSnackbar } from '../widgets/result-snackbar';
+import { clearSensitiveFields } from '../widgets/text-controller';
+import { waitForResult } from '../widgets/wait-for-result';
+import type { AuthController } from './auth-controller';
+import { showOnlyLoginPage } from './login-route';
+
+type SessionEnder = Pick<
+  AuthController,
+  'logout' | 'deleteAccount' | 'currentUserId' | 'forgetCurrentUser'
+>;
+
+/**
+ * Ends the session on this device: the stored id and token go, so no later
+ * request carries them and the next start shows the login page; typed
+ * passwords and codes are emptied. The student is on the login page at once.
+ */
+function leaveForLoginPage(auth: SessionEnder): void {
+  auth.forgetCurrentUser();
+  clearSensitiveFields();
+  showOnlyLoginPage();
+}
+
+/** The outcome, shown over whatever page is on top when it arrives. */
+function showSessionEndResult(result: ApiResult): void {
+  const colours = { background: palette.backgroundColor, textColor: palette.textColor };
+  if (result.ok) {
+    showResultSnackbar('تم تسجيل الخروج', ' تم تسجيل الخروج بنجاح ', {
+      ...colours,
+      durationMs: 1000,
+    });
+  } else {
+    showResultSnackbar('فشل تسجيل الخروج', result.message, colours);
+  }
+}
+
+/** Logs out on the server; the login page shows while the request runs. */
+export async function logoutFromProfile(auth: SessionEnder): Promise<void> {
+  const id = auth.currentUserId;
+  const pending = waitForResult(() => auth.logout(id), { spinnerColor: palette.backgroundColor });
+  leaveForLoginPage(auth);
+  showSessionEndResult(await pending);
+}
+
+/** Deletes the account on the server (no wait dialog); the login page shows at once. */
+export async function deleteAccountFromProfile(auth: SessionEnder): Promise<void> {
+  const id = auth.currentUserId;
+  const pending = auth.deleteAccount(id);
+  leaveForLoginPage(auth);
+  showSessionEndResult(await pending);
+}

@@ -1,0 +1,144 @@
+import type { ComponentChild } from 'preact';
+import { useEffect } from 'preact/hooks';
+import { find } from '../kit/registry';
+import { push } from '../kit/view/app-kit';
+import { useRedraw } from '../kit/view/hooks';
+import { openGradesPage } from '../app/home-links';
+import { ACCENT_COLOR, palette, switchDarkMode, WHITE } from '../app/palette';
+import { Icon } from '../widgets/icon';
+import { iconArrowForwardIos, iconEdit } from '../widgets/icons';
+import { screenHeight, screenWidth } from '../widgets/screen-size';
+import { Switch } from '../widgets/switch';
+import profilePicture from '../assets/images/profile.jpg';
+import { AuthController } from './auth-controller';
+import { ChangeClassPage } from './change-class-page';
+import { ChangePasswordPage } from './change-password-page';
+import { openDeleteWarning } from './delete-warning-dialog';
+import { deleteAccountFromProfile, logoutFromProfile } from './profile-flow';
+import { reviewBuild } from './review-marker';
+import { StudentController } from './student-controller';
+import './profile-page.css';
+
+const DELETE_RED = '#9F0B03';
+
+function openChangeClassPage(): void {
+  push('/ChangeClassPage', () => <ChangeClassPage />);
+}
+
+function openChangePasswordPage(): void {
+  push('/ChangePasswordPage', () => <ChangePasswordPage />);
+}
+
+function confirmDeleteAccount(): void {
+  openDeleteWarning(() => void deleteAccountFromProfile(find(AuthController)));
+}
+
+interface LinkRowProps {
+  readonly text: string;
+  readonly onPress: () => void;
+}
+
+function LinkRow({ text, onPress }: LinkRowProps): ComponentChild {
+  return (
+    <button
+      type="button"
+      class="profile-row profile-link-row"
+      style={{ color: palette.textColor }}
+      onClick={onPress}
+    >
+      <span>{text}</span>
+      <Icon glyph={iconArrowForwardIos} color={palette.textColor} />
+    </button>
+  );
+}
+
+/**
+ * The student's profile tab. Its values are those the student controller
+ * holds when the page is drawn; the load it starts shows at the next drawing.
+ */
+export function ProfilePage(): ComponentChild {
+  const redraw = useRedraw();
+  const student = find(StudentController);
+  useEffect(() => {
+    void student.loadStudent(find(AuthController).currentUserId);
+  }, [student]);
+
+  const buttonWidth = `${screenWidth() - 75}px`;
+  const text = { color: palette.textColor };
+  return (
+    <div
+      class="profile-page"
+      dir="rtl"
+      style={{
+        background: palette.backgroundColor,
+        minHeight: `${screenHeight()}px`,
+        minWidth: `${screenWidth()}px`,
+      }}
+    >
+      <div style={{ height: '50px' }} />
+      <h1 class="profile-title" style={text}>
+        الصفحة الشخصية
+      </h1>
+      <div style={{ height: '20px' }} />
+      <div class="profile-avatar">
+        <img src={profilePicture} alt="" />
+      </div>
+      <div style={{ height: '10px' }} />
+      <div class="profile-big-text" style={text}>
+        {student.firstName}
+      </div>
+      <div class="profile-big-text" style={text}>
+        {student.phone}
+      </div>
+      <div class="profile-class-row">
+        <div style={{ width: '30px' }} />
+        <span class="profile-big-text" style={text}>
+          {student.studentClass}
+        </span>
+        <button
+          type="button"
+          class="profile-icon-button"
+          aria-label="تغيير الصف الدراسي"
+          onClick={openChangeClassPage}
+        >
+          <Icon glyph={iconEdit} color={WHITE} />
+        </button>
+      </div>
+      <LinkRow text="تغيير كلمة السر " onPress={openChangePasswordPage} />
+      <LinkRow text="درجات امتحاناتي" onPress={openGradesPage} />
+      <div class="profile-row" style={text}>
+        <span>الرصيد الحالي</span>
+        <span style={{ color: ACCENT_COLOR }}>{student.bucket}</span>
+      </div>
+      <div class="profile-dark-mode" dir="ltr" style={text}>
+        <span>Dark Mode</span>
+        <Switch
+          label="Dark Mode"
+          checked={palette.darkModeOn}
+          onChange={(value) => switchDarkMode(redraw, value)}
+        />
+      </div>
+      <button
+        type="button"
+        class="profile-button"
+        style={{ width: buttonWidth, background: ACCENT_COLOR, color: palette.textColor }}
+        onClick={() => void logoutFromProfile(find(AuthController))}
+      >
+        تسجيل الخروج
+      </button>
+      {reviewBuild() ? (
+        <div />
+      ) : (
+        <button
+          type="button"
+          class="profile-button"
+          style={{ width: buttonWidth, background: DELETE_RED, color: palette.textColor }}
+          onClick={confirmDeleteAccount}
+        >
+          حذف الحساب
+        </button>
+      )}
+      <div style={{ height: '100px' }} />
+    </div>
+  );
+}

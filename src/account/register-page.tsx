@@ -1,0 +1,112 @@
+import type { ComponentChild } from 'preact';
+import { useEffect } from 'preact/hooks';
+import { find } from '../kit/registry';
+import { useController, useRedraw } from '../kit/view/hooks';
+import { ACCENT_COLOR, palette } from '../app/palette';
+import { deviceIdentifier } from '../platform/device-id';
+import { DropDown } from '../widgets/drop-down';
+import { iconRemoveRedEye } from '../widgets/icons';
+import { screenHeight } from '../widgets/screen-size';
+import { TextField } from '../widgets/text-field';
+import { LogoBadge } from './account-parts';
+import { AuthController } from './auth-controller';
+import { CityController } from './city-controller';
+import { chooseClass, classMenuItem, idText, isOfferedClass } from './class-choice';
+import { pushLoginPage } from './login-route';
+import { registerForm as form } from './register-form';
+import { submitRegistration } from './register-flow';
+import { SchoolClassController } from './school-class-controller';
+import './register-page.css';
+
+/** Creates a student account; what was typed and chosen is kept for the run. */
+export function RegisterPage(): ComponentChild {
+  const redraw = useRedraw();
+  const classes = useController(SchoolClassController);
+  const cities = useController(CityController);
+  useEffect(() => {
+    void classes.loadClasses();
+    void cities.loadCities();
+  }, [classes, cities]);
+
+  const onClassChosen = (id: string): void => {
+    const choice = chooseClass(classes.schoolClasses, id);
+    form.classId = choice.classId;
+    form.gradeId = choice.gradeId;
+    redraw();
+  };
+  const onCityChosen = (id: string): void => {
+    form.cityId = id;
+    redraw();
+  };
+  const eye = (label: string, toggle: () => void) => ({
+    glyph: iconRemoveRedEye,
+    label,
+    onPress: () => {
+      toggle();
+      redraw();
+    },
+  });
+
+  return (
+    <div
+      class="account-page register-page"
+      dir="rtl"
+      style={{ background: palette.backgroundColor, color: palette.textColor }}
+    >
+      <LogoBadge />
+      <div style={{ height: `${screenHeight() / 12}px` }} />
+      <div class="register-form">
+        <TextField controller={form.name} hint="اسمك كامل" />
+        <TextField controller={form.phone} hint="رقم التليفون" inputMode="numeric" />
+        <TextField
+          controller={form.password}
+          hint="كلمة السر"
+          obscure={form.passwordHidden}
+          icon={eye('إظهار كلمة السر أو إخفاؤها', () => {
+            form.passwordHidden = !form.passwordHidden;
+          })}
+        />
+        <TextField
+          controller={form.confirmation}
+          hint="تأكيد كلمة السر"
+          obscure={form.confirmationHidden}
+          icon={eye('إظهار تأكيد كلمة السر أو إخفاؤه', () => {
+            form.confirmationHidden = !form.confirmationHidden;
+          })}
+        />
+        <TextField controller={form.parentPhone} hint="رقم ولي الأمر" inputMode="numeric" />
+        <DropDown
+          hint="اختر الصف الدراسي"
+          items={classes.schoolClasses.filter(isOfferedClass).map(classMenuItem)}
+          onChange={onClassChosen}
+        />
+        <DropDown
+          hint="اختر المحافظة"
+          items={cities.cities.map((city) => ({ text: city.name ?? '', value: idText(city.id) }))}
+          onChange={onCityChosen}
+        />
+        <div>
+          <button
+            type="button"
+            class="account-wide-button"
+            style={{ background: ACCENT_COLOR, color: palette.textColor }}
+            onClick={() => void submitRegistration(find(AuthController), form, deviceIdentifier)}
+          >
+            إنشاء حساب
+          </button>
+          <div class="account-link-row">
+            <span>لديك حساب ؟</span>
+            <button
+              type="button"
+              class="account-text-button"
+              style={{ color: ACCENT_COLOR }}
+              onClick={() => pushLoginPage()}
+            >
+              تسجيل الدخول
+            </button>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

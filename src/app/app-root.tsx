@@ -1,0 +1,32 @@
+import type { ComponentChild } from 'preact';
+import { find } from '../kit/registry';
+import { appNavigator } from '../kit/view/app-kit';
+import { KitRoot } from '../kit/view/kit-root';
+import { AuthController } from '../account/auth-controller';
+import { StudentController } from '../account/student-controller';
+import { AppVersionController } from './app-version-controller';
+import { SubjectController } from '../catalogue/subject-controller';
+import { lockPortrait } from '../platform/orientation';
+import { SplashPage } from './splash-page';
+
+export const APP_TITLE = 'منصة لومفارا بلس';
+
+/**
+ * Starts the three background loads the splash page relies on, locks the
+ * screen to portrait and installs the splash page as the home route. Runs
+ * before any route exists, so the four controllers it looks up live for the run.
+ */
+export function startAppRoot(): void {
+  const student = find(StudentController);
+  const auth = find(AuthController);
+  void student.loadStudent(auth.currentUserId);
+  void find(AppVersionController).checkAppVersion();
+  void find(SubjectController).loadRemoteSettings();
+  void lockPortrait();
+  document.title = APP_TITLE;
+  appNavigator.start('/SplashPage', { body: () => <SplashPage /> });
+}
+
+export function AppRoot(): ComponentChild {
+  return <KitRoot />;
+}

@@ -1,0 +1,104 @@
+import type { ComponentChild } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+import { find } from '../kit/registry';
+import { pop } from '../kit/view/app-kit';
+import { useBackInterceptor, useRedraw, useTimers, useWatch } from '../kit/view/hooks';
+import { StudentController } from '../account/student-controller';
+import { HomeCourseList, HomeSubjectList, HomeTeacherList } from '../catalogue/home-lists';
+import { Icon } from '../widgets/icon';
+import { iconMenu } from '../widgets/icons';
+import { screenHeight } from '../widgets/screen-size';
+import { HomeDrawer } from './home-drawer';
+import { refreshHomeLists } from './home-refresh';
+import { ACCENT_COLOR, palette, switchDarkMode } from './palette';
+import logoUrl from '../assets/images/logo.png';
+import './home-content-page.css';
+
+export { openHomePage } from './app-pages';
+export { refreshHomeLists } from './home-refresh';
+
+/** Delay between the page's opening and the reload of its lists. */
+const LISTS_REFRESH_MS = 1000;
+
+function SectionTitle({ text }: { text: string }): ComponentChild {
+  return <h2 class="home-section-title">{text}</h2>;
+}
+
+/**
+ * The first tab: the header with the menu, the banner, and the subjects,
+ * teachers and courses of the student's class; its drawer holds the links,
+ * the balance, the Dark Mode switch and the logout.
+ */
+export function HomeContentPage(): ComponentChild {
+  const redraw = useRedraw();
+  const timers = useTimers();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  // The greeting and the balance follow the profile as its loads end.
+  useWatch(find(StudentController));
+  useEffect(() => {
+    timers.after(LISTS_REFRESH_MS, refreshHomeLists);
+  }, [timers]);
+  useBackInterceptor(() => {
+    // An open drawer closes first; otherwise the key acts as it does on any page.
+    if (drawerOpen) setDrawerOpen(false);
+    else pop();
+  });
+  const onDarkModeChanged = (value: boolean): void => switchDarkMode(redraw, value);
+  const { backgroundColor, surfaceColor, textColor } = palette;
+  return (
+    <div
+      class="home-content"
+      dir="rtl"
+      style={{
+        background: backgroundColor,
+        color: textColor,
+        minHeight: `${screenHeight()}px`,
+        paddingBottom: `${screenHeight() / 8}px`,
+      }}
+    >
+      <div class="home-block">
+        <div class="home-header" style={{ background: `linear-gradient(to right, ${surfaceColor}, ${backgroundColor})` }}>
+          <button type="button" class="home-icon-button" aria-label="القائمة" onClick={() => setDrawerOpen(true)}>
+            <Icon glyph={iconMenu} color={textColor} />
+          </button>
+          <span>تعلم مع معلمك المفضل في الوقت الذي تريد</span>
+        </div>
+        <div
+          class="home-banner"
+          style={{ background: `linear-gradient(to bottom right, ${surfaceColor}, ${backgroundColor})` }}
+        >
+          <div class="home-banner-half">
+            <span class="home-banner-small">ابلكيشن</span>
+            <span class="home-banner-name" style={{ color: ACCENT_COLOR }}>
+              منصة لومفارا بلس
+            </span>
+            <span class="home-banner-small">التعليمي</span>
+          </div>
+          <div class="home-banner-half">
+            <div class="home-banner-logo" style={{ background: backgroundColor }}>
+              <img src={logoUrl} alt="logo" />
+            </div>
+          </div>
+        </div>
+      </div>
+      <SectionTitle text="الاقسام" />
+      <div style={{ height: '150px' }}>
+        <HomeSubjectList />
+      </div>
+      <SectionTitle text="المحاضرين" />
+      <div style={{ height: '200px' }}>
+        <HomeTeacherList />
+      </div>
+      <SectionTitle text="الكورسات" />
+      <div style={{ height: '270px' }}>
+        <HomeCourseList />
+      </div>
+      <HomeDrawer
+        open={drawerOpen}
+        onOpen={() => setDrawerOpen(true)}
+        onClose={() => setDrawerOpen(false)}
+        onDarkModeChanged={onDarkModeChanged}
+      />
+    </div>
+  );
+}

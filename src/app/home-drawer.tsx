@@ -1,0 +1,119 @@
+import type { ComponentChild } from 'preact';
+import { useRef } from 'preact/hooks';
+import { find } from '../kit/registry';
+import { AuthController } from '../account/auth-controller';
+import { logoutFromProfile } from '../account/profile-flow';
+import { StudentController } from '../account/student-controller';
+import { Icon } from '../widgets/icon';
+import { iconArrowForwardIos } from '../widgets/icons';
+import { screenWidth } from '../widgets/screen-size';
+import { Switch } from '../widgets/switch';
+import { openAllCoursesPage, openAllTeachersPage, openGradesPage } from './home-links';
+import { ACCENT_COLOR, palette } from './palette';
+import profileUrl from '../assets/images/profile.jpg';
+import './home-drawer.css';
+
+/** How far a finger has to move sideways to open or close the drawer. */
+const SWIPE_PX = 40;
+
+/**
+ * The drawer's logout: the wait dialog, the logout request with the id read
+ * first, then at once the stored id and token go, typed passwords and codes
+ * are emptied and only the login page is left. The outcome is shown as a
+ * snackbar over whatever page is on top when it arrives.
+ */
+export function logoutFromDrawer(): void {
+  void logoutFromProfile(find(AuthController));
+}
+
+function LinkRow({ label, onPress }: { label: string; onPress: () => void }): ComponentChild {
+  return (
+    <button type="button" class="home-drawer-row" style={{ color: palette.textColor }} onClick={onPress}>
+      <span>{label}</span>
+      <Icon glyph={iconArrowForwardIos} color={palette.textColor} />
+    </button>
+  );
+}
+
+/** Follows one finger from the start of a swipe; calls back once it has gone far enough. */
+function useSwipe(direction: 1 | -1, onSwipe: () => void) {
+  const start = useRef<number | undefined>(undefined);
+  return {
+    onPointerDown: (event: PointerEvent) => {
+      start.current = event.clientX;
+    },
+    onPointerMove: (event: PointerEvent) => {
+      if (start.current === undefined) return;
+      if ((event.clientX - start.current) * direction > SWIPE_PX) {
+        start.current = undefined;
+        onSwipe();
+      }
+    },
+    onPointerUp: () => {
+      start.current = undefined;
+    },
+    onPointerCancel: () => {
+      start.current = undefined;
+    },
+  };
+}
+
+export interface HomeDrawerProps {
+  readonly open: boolean;
+  readonly onOpen: () => void;
+  readonly onClose: () => void;
+  readonly onDarkModeChanged: (value: boolean) => void;
+}
+
+/**
+ * The home page's drawer, sliding in from the left edge: the greeting, the
+ * links, the balance, the Dark Mode switch and the logout.
+ */
+export function HomeDrawer({ open, onOpen, onClose, onDarkModeChanged }: HomeDrawerProps): ComponentChild {
+  const student = find(StudentController);
+  const openSwipe = useSwipe(1, onOpen);
+  const closeSwipe = useSwipe(-1, onClose);
+  return (
+    <>
+      {open ? null : <div class="home-drawer-edge" {...openSwipe} />}
+      <div class={open ? 'home-drawer-scrim open' : 'home-drawer-scrim'} onClick={onClose} aria-hidden="true" />
+      <aside
+        class={open ? 'home-drawer open' : 'home-drawer'}
+        aria-label="القائمة"
+        aria-hidden={open ? undefined : 'true'}
+        style={{ background: palette.backgroundColor, color: palette.textColor }}
+        {...closeSwipe}
+      >
+        <div class="home-drawer-content" dir="rtl">
+          <div style={{ height: '20px' }} />
+          <div class="home-drawer-avatar">
+            <img src={profileUrl} alt="" />
+          </div>
+          <div style={{ height: '10px' }} />
+          <p class="home-drawer-greeting">{`مرحبا : ${student.firstName}`}</p>
+          <div style={{ height: '20px' }} />
+          <LinkRow label="جميع المحاضرين" onPress={openAllTeachersPage} />
+          <LinkRow label="جميع الكورسات" onPress={openAllCoursesPage} />
+          <LinkRow label="درجات امتحاناتي" onPress={openGradesPage} />
+          <div class="home-drawer-row" role="group" aria-label="الرصيد الحالي">
+            <span>الرصيد الحالي</span>
+            <span style={{ color: ACCENT_COLOR }}>{student.bucket}</span>
+          </div>
+          <div class="home-drawer-mode" dir="ltr">
+            <span>Dark Mode</span>
+            <Switch checked={palette.darkModeOn} label="Dark Mode" onChange={onDarkModeChanged} />
+          </div>
+          <button
+            type="button"
+            class="home-drawer-logout"
+            style={{ background: ACCENT_COLOR, color: palette.textColor, width: `${screenWidth() - 75}px` }}
+            onClick={logoutFromDrawer}
+          >
+            تسجيل الخروج
+          </button>
+          <div style={{ height: '100px' }} />
+        </div>
+      </aside>
+    </>
+  );
+}

@@ -1,0 +1,68 @@
+import type { ComponentChild } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+import { useTimers } from '../kit/view/hooks';
+import {
+  iconContactSupport,
+  iconContactSupportOutlined,
+  iconHome,
+  iconHomeOutlined,
+  iconMenuBookRounded,
+  iconPerson,
+  iconPerson2Outlined,
+} from '../widgets/icons';
+import { EmptyTabPage } from './empty-tab-page';
+import { FloatingNavBar, type FloatingNavBarItem } from './floating-nav-bar';
+import { HomeContentPage } from './home-content-page';
+import { LazyView } from './lazy-view';
+import { chunk } from './app-pages';
+import { refreshStudent } from './home-refresh';
+import { ACCENT_COLOR, palette } from './palette';
+import './home-scaffold.css';
+
+/** The four bar items, in tab order. */
+export const HOME_TABS: readonly FloatingNavBarItem[] = [
+  { selectedIcon: iconHome, unselectedIcon: iconHomeOutlined, selectedColor: ACCENT_COLOR, label: 'الرئيسية' },
+  { selectedIcon: iconMenuBookRounded, unselectedIcon: iconMenuBookRounded, selectedColor: ACCENT_COLOR, label: 'محتواي' },
+  { selectedIcon: iconContactSupport, unselectedIcon: iconContactSupportOutlined, selectedColor: ACCENT_COLOR, label: 'الدعم' },
+  { selectedIcon: iconPerson, unselectedIcon: iconPerson2Outlined, selectedColor: ACCENT_COLOR, label: 'الصفحة الشخصية' },
+];
+
+const loadSupportPage = chunk(() => import('../account/support-page').then((m) => () => <m.SupportPage />));
+const loadProfilePage = chunk(() => import('../account/profile-page').then((m) => () => <m.ProfilePage />));
+
+// TODO(lead): the my-content tab shows EmptyTabPage until MyContentPage exists.
+const tabPages: readonly (() => ComponentChild)[] = [
+  () => <HomeContentPage />,
+  () => <EmptyTabPage />,
+  () => <LazyView load={loadSupportPage} />,
+  () => <LazyView load={loadProfilePage} />,
+];
+
+/** Delay before the scaffold asks for the profile again. */
+const PROFILE_REFRESH_MS = 1000;
+
+/**
+ * The main page after login: one tab page at a time under the floating bar.
+ * Changing the tab builds the new tab page from scratch.
+ */
+export function HomeScaffold(): ComponentChild {
+  const [tab, setTab] = useState(0);
+  const [, setRedraws] = useState(0);
+  const timers = useTimers();
+  useEffect(() => {
+    timers.after(PROFILE_REFRESH_MS, refreshStudent);
+  }, [timers]);
+  const onTabSelected = (index: number): void => {
+    setTab(index);
+    setRedraws((n) => n + 1);
+  };
+  const page = tabPages[tab] ?? tabPages[0];
+  return (
+    <div class="home-scaffold">
+      <div class="home-scaffold-body" key={tab}>
+        {page?.()}
+      </div>
+      <FloatingNavBar items={HOME_TABS} currentIndex={tab} unselectedColor={palette.textColor} onTap={onTabSelected} />
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '../kit/registry';
+import { Navigator } from '../kit/navigator';
+import { PreferencesStore } from '../platform/preferences';
+import { ApiClient } from '../core/api-client';
+import { AuthController } from '../account/auth-controller';
+import { StudentController } from '../account/student-controller';
+import { ExamListController } from '../exams/exam-list-controller';
+import { CourseController } from '../catalogue/course-controller';
+import { StudentRepository } from '../core/repositories/student-repository';
+import { CourseRepository } from '../core/repositories/course-repository';
+import { registerAll } from './registrations';
+
+describe('start-up registrations', () => {
+  let fetchSpy: ReturnType<typeof vi.fn>;
+  let nav: Navigator<string>;
+
+  beforeEach(async () => {
+    registry.reset();
+    fetchSpy = vi.fn(() => Promise.resolve(new Response('[]', { status: 200 })));
+    vi.stubGlobal('fetch', fetchSpy);
+    localStorage.clear();
+    registerAll(await PreferencesStore.open(localStorage));
+    nav = new Navigator<string>(registry);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    registry.reset();
+  });
+
+  it('builds nothing and sends nothing at registration', () => {
+    expect(registry.isBuilt(ApiClient)).toBe(false);
+    expect(registry.isBuilt(AuthController)).toBe(false);
+    expect(registry.isBuilt(CourseController)).toBe(false);
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('keeps the root controllers for the run and rebuilds page controllers empty', async () => {
+    const auth = registry.find(AuthController);
+    const student = registry.find(StudentController);
+    nav.start('/SplashPage', 'splash');
+    nav.replaceAll('/HomeScaffold', 'home');
+    nav.settle();
+    nav.push('/LecturePage', 'lecture');
+    const exams = registry.find(ExamListController);
+    await exams.loadStudentExams();
+    nav.pop();
+    expect(registry.find(AuthController)).toBe(auth);
+    expect(registry.find(StudentController)).toBe(student);
+    const fresh = registry.find(ExamListController);
+    expect(fresh).not.toBe(exams);
+    expect(fresh.studentExams).toEqual([]);
+  });
+
+  it('keeps service repositories and rebuilds plain ones after their page goes', () => {
+    nav.start('/SplashPage', 'splash');
+    nav.push('/CoursePage', 'course');
+    const studentRepo = registry.find(StudentRepository);
+    const courseRepo = registry.find(CourseRepository);
+    nav.pop();
+    expect(registry.find(StudentRepository)).toBe(studentRepo);
+    expect(registry.find(CourseRepository)).not.toBe(courseRepo);
+  });
+});

@@ -1,0 +1,59 @@
+import type { ComponentChild } from 'preact';
+import { useEffect } from 'preact/hooks';
+import { find } from '../kit/registry';
+import type { TimerGroup } from '../kit/scheduler';
+import { useTimers } from '../kit/view/hooks';
+import { AuthController } from '../account/auth-controller';
+import { showOnlyLoginPage } from '../account/login-route';
+import { StudentController } from '../account/student-controller';
+import { SubjectController } from '../catalogue/subject-controller';
+import { AppVersionController } from './app-version-controller';
+import { loadHomeScaffold, openHomePage, openUpdatePage } from './app-pages';
+import { palette } from './palette';
+import { startRoute } from './start-route';
+import logoUrl from '../assets/images/logo.png';
+import './splash-page.css';
+
+/** How long the splash stays once the loads have ended, unless an update is due. */
+export const SPLASH_WAIT_MS = 5000;
+
+/**
+ * The start chain: refresh the profile, then the server's settings, then
+ * route. An update due replaces everything at once; otherwise the target is
+ * chosen now and shown after the wait.
+ */
+async function runStartChain(timers: TimerGroup, isLive: () => boolean): Promise<void> {
+  // A load that fails keeps the old values; the chain goes on all the same.
+  await find(StudentController)
+    .loadStudent(find(AuthController).currentUserId)
+    .catch(() => undefined);
+  await find(SubjectController)
+    .loadRemoteSettings()
+    .catch(() => undefined);
+  if (!isLive()) return;
+  const route = startRoute(find(AppVersionController).storedAndroidVersion(), find(StudentController).token);
+  if (route === 'update') {
+    openUpdatePage();
+    return;
+  }
+  // Fetch the target's code during the wait, so it shows without delay.
+  if (route === 'home') void loadHomeScaffold().catch(() => undefined);
+  timers.after(SPLASH_WAIT_MS, route === 'home' ? () => openHomePage() : showOnlyLoginPage);
+}
+
+/** The first page of every run: the growing logo while the app finds where to go. */
+export function SplashPage(): ComponentChild {
+  const timers = useTimers();
+  useEffect(() => {
+    let live = true;
+    void runStartChain(timers, () => live);
+    return () => {
+      live = false;
+    };
+  }, [timers]);
+  return (
+    <div class="splash-page" style={{ background: palette.backgroundColor }}>
+      <img class="splash-logo" src={logoUrl} alt="logo" />
+    </div>
+  );
+}

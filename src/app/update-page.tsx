@@ -1,0 +1,35 @@
+import type { ComponentChild } from 'preact';
+import { find } from '../kit/registry';
+import { settings } from '../core/settings';
+import { openUrl } from '../platform/launcher';
+import { Icon } from '../widgets/icon';
+import { iconUpgrade } from '../widgets/icons';
+import { ACCENT_COLOR, palette } from './palette';
+import { UpdateController } from './update-controller';
+import logoUrl from '../assets/images/logo.png';
+import './update-page.css';
+
+/** Opens the app's page in the store; an empty or unusable address opens nothing, silently. */
+export function onUpdatePressed(): void {
+  find(UpdateController);
+  openUrl(settings.storeUrl);
+}
+
+/** Shown instead of the app while a newer version is announced; there is no way back. */
+export function UpdatePage(): ComponentChild {
+  return (
+    <div class="update-page" dir="rtl" style={{ background: palette.backgroundColor, color: palette.textColor }}>
+      <p class="update-page-text">برجاء تحديث التطبيق لأحدث إصدار لتجربة أفضل</p>
+      <img class="update-page-logo" src={logoUrl} alt="logo" />
+      <button
+        type="button"
+        class="update-page-button"
+        style={{ background: ACCENT_COLOR, color: palette.textColor }}
+        onClick={onUpdatePressed}
+      >
+        <Icon glyph={iconUpgrade} size={35} color={palette.textColor} />
+        <span>تحديث</span>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import type { ComponentChild } from 'preact';
+import { useState } from 'preact/hooks';
+import { Icon } from './icon';
+import { iconError } from './icons';
+import { Spinner } from './spinner';
+
+/** Shown while a picture loads. */
+export function imageLoadingIndicator(): ComponentChild {
+  return <Spinner />;
+}
+
+/** Shown when a picture cannot be loaded. */
+export function imageErrorIcon(): ComponentChild {
+  return <Icon glyph={iconError} label="error" />;
+}
+
+/** The picture as a box 150 high, stretched, with rounded top corners. */
+export function roundedTopImage(picture: string): ComponentChild {
+  return (
+    <div
+      class="rounded-top-image"
+      style={{ backgroundImage: `url(${JSON.stringify(picture)})` }}
+      role="img"
+    />
+  );
+}
+
+export interface NetworkImageProps {
+  readonly url: string;
+  readonly alt: string;
+  /** Draws the loaded picture; an <img> by default. */
+  readonly imageBuilder?: (url: string) => ComponentChild;
+  readonly placeholder?: () => ComponentChild;
+  readonly errorWidget?: () => ComponentChild;
+  readonly width?: number | string;
+  readonly height?: number | string;
+  readonly fit?: 'cover' | 'contain' | 'fill';
+  readonly class?: string;
+}
+
+/** A server picture with a spinner while it loads and an error icon when it fails. */
+export function NetworkImage(props: NetworkImageProps): ComponentChild {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const { url, alt, width, height } = props;
+  const placeholder = props.placeholder ?? imageLoadingIndicator;
+  const errorWidget = props.errorWidget ?? imageErrorIcon;
+  return (
+    <div class={`network-image ${props.class ?? ''}`} style={{ width, height }}>
+      {state === 'failed' ? errorWidget() : null}
+      {state === 'loading' ? <div class="network-image-placeholder">{placeholder()}</div> : null}
+      {state === 'loaded' && props.imageBuilder ? props.imageBuilder(url) : null}
+      {state !== 'failed' && !(state === 'loaded' && props.imageBuilder) ? (
+        <img
+          src={url}
+          alt={alt}
+          loading="lazy"
+          decoding="async"
+          // Hidden by opacity while it loads: a lazy picture that is not displayed is never fetched.
+          style={{
+            objectFit: props.fit ?? 'cover',
+            display: 'block',
+            ...(state === 'loaded' ? {} : { position: 'absolute', inset: 0, opacity: 0 }),
+          }}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+        />
+      ) : null}
+    </div>
+  );
+}

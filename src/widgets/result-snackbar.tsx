@@ -1,0 +1,27 @@
+import { showSnackbar } from '../kit/view/app-kit';
+import { ACCENT_COLOR, palette } from '../app/palette';
+
+export interface ResultSnackbarOptions {
+  readonly background?: string;
+  readonly textColor?: string;
+  readonly durationMs?: number;
+}
+
+/** Queues the outcome snackbar: bold centred title and message, at the top. */
+export function showResultSnackbar(
+  title: string,
+  message: string,
+  options: ResultSnackbarOptions = {},
+): void {
+  const background = options.background ?? ACCENT_COLOR;
+  const color = options.textColor ?? palette.textColor;
+  showSnackbar(
+    () => (
+      <div class="result-snackbar" style={{ background, color }}>
+        <div class="result-snackbar-title">{title}</div>
+        <div class="result-snackbar-message">{message}</div>
+      </div>
+    ),
+    options.durationMs ?? 3000,
+  );
+}

@@ -1,0 +1,97 @@
+import type { ComponentChild } from 'preact';
+import { Icon } from './icon';
+import type { IconGlyph } from './icons';
+import type { TextController } from './text-controller';
+import { palette } from '../app/palette';
+import './text-field.css';
+
+/** The grey of the fields' hints and typed text. */
+export const FIELD_TEXT_COLOR = '#ADADAD';
+
+/** A tappable icon at the field's end (e.g. the eye that shows or hides a password). */
+export interface FieldIcon {
+  readonly glyph: IconGlyph;
+  /** The button's accessible name. */
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly color?: string;
+}
+
+/** A multi-line field: visible lines before it grows, and before it scrolls. */
+export interface FieldLines {
+  readonly min: number;
+  readonly max: number;
+}
+
+export interface TextFieldProps {
+  readonly controller: TextController;
+  readonly hint: string;
+  /** The accessible name; the hint when absent. */
+  readonly label?: string;
+  /** The phone's keyboard, e.g. 'numeric'. */
+  readonly inputMode?: 'text' | 'numeric' | 'tel' | 'decimal' | 'email';
+  /** Shows the text hidden (a password). */
+  readonly obscure?: boolean;
+  /** The most characters that can be typed; no counter is shown. */
+  readonly maxLength?: number;
+  readonly icon?: FieldIcon;
+  readonly lines?: FieldLines;
+  /** The box's background; the palette's surface colour when absent. */
+  readonly background?: string;
+  readonly class?: string;
+  /** Called after each change, once the controller holds the new text. */
+  readonly onInput?: (text: string) => void;
+}
+
+/**
+ * A borderless field in a rounded box, bound to a kept TextController: it
+ * shows the controller's text when drawn and writes every change back to it.
+ */
+export function TextField(props: TextFieldProps): ComponentChild {
+  const { controller, hint, icon, lines } = props;
+  const onInput = (event: Event): void => {
+    const target = event.currentTarget as HTMLInputElement | HTMLTextAreaElement;
+    controller.text = target.value;
+    props.onInput?.(target.value);
+  };
+  const common = {
+    class: 'text-field-input',
+    value: controller.text,
+    placeholder: hint,
+    'aria-label': props.label ?? hint,
+    inputMode: props.inputMode,
+    maxLength: props.maxLength,
+    onInput,
+    autoComplete: 'off',
+    spellcheck: false,
+  };
+  return (
+    <div
+      class={props.class ? `text-field ${props.class}` : 'text-field'}
+      style={{ background: props.background ?? palette.surfaceColor, color: FIELD_TEXT_COLOR }}
+    >
+      {lines ? (
+        <textarea
+          {...common}
+          rows={lines.min}
+          style={{
+            minHeight: `calc(${lines.min * 1.5}em + 24px)`,
+            maxHeight: `calc(${lines.max * 1.5}em + 24px)`,
+          }}
+        />
+      ) : (
+        <input {...common} type={props.obscure ? 'password' : 'text'} />
+      )}
+      {icon ? (
+        <button
+          type="button"
+          class="text-field-icon"
+          aria-label={icon.label}
+          onClick={icon.onPress}
+        >
+          <Icon glyph={icon.glyph} size={24} color={icon.color ?? FIELD_TEXT_COLOR} />
+        </button>
+      ) : null}
+    </div>
+  );
+}
