@@ -4,7 +4,8 @@ import { startStandin, type Standin } from '../standin/server';
 
 export { expect };
 
-const distDir = resolve(import.meta.dirname, '..', 'dist');
+// APP_DIST points the tests at another build (see OUT_DIR of build:standin).
+const distDir = process.env.APP_DIST ?? resolve(import.meta.dirname, '..', 'dist');
 
 /** Every test gets its own stand-in server, with fresh seeded state, serving the built app. */
 export const test = base.extend<{ standin: Standin }>({

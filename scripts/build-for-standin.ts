@@ -18,4 +18,6 @@ for (const [name, value] of Object.entries(defaults)) {
   process.env[name] ??= value;
 }
 
-await build({ logLevel: 'warn' });
+// OUT_DIR lets several builds live side by side (parallel test runs).
+const outDir = process.env.OUT_DIR;
+await build({ logLevel: 'warn', ...(outDir ? { build: { outDir, emptyOutDir: true } } : {}) });

@@ -327,7 +327,7 @@ export function seedData(): Omit<StandinState, 'apiDeveloper'> {
     teachers: [
       {
         id: 1,
-        name_title: 'أ/',
+        name_title: 'أ',
         first_name: 'أحمد',
         last_name: 'السيد',
         email: 'ahmed.elsayed@example.com',
@@ -345,7 +345,7 @@ export function seedData(): Omit<StandinState, 'apiDeveloper'> {
       },
       {
         id: 2,
-        name_title: 'د/',
+        name_title: 'د',
         first_name: 'محمود',
         last_name: 'حسن',
         email: null,
@@ -372,7 +372,7 @@ export function seedData(): Omit<StandinState, 'apiDeveloper'> {
       },
       {
         id: 4,
-        name_title: 'أ/',
+        name_title: 'أ',
         first_name: 'خالد',
         last_name: 'عبد الله',
         phone: '01555555555',
