@@ -39,7 +39,11 @@ export function readSettings(env: SettingsEnv, pageOrigin: string): Settings {
   };
 }
 
-export const settings: Settings = readSettings(import.meta.env, globalThis.location?.origin ?? '');
+// Outside Vite (scripts run by Node) there is no import.meta.env: every setting is unset.
+export const settings: Settings = readSettings(
+  (import.meta.env as SettingsEnv | undefined) ?? {},
+  globalThis.location?.origin ?? '',
+);
 
 /** Base URL of every request to the platform server. */
 export const apiBaseUrl: string = settings.serverBaseUrl;
