@@ -148,6 +148,7 @@ test('the right password leads home, to the lists of the class, the greeting and
 
   // A link pushes its page over the open drawer; coming back finds the drawer still open.
   await drawer.getByRole('button', { name: 'جميع المحاضرين' }).click();
+  await page.clock.runFor(FRAME_MS);
   await expect(page.getByRole('heading', { name: 'جميع المحاضرين' })).toBeVisible();
   await page.getByRole('button', { name: 'رجوع' }).click();
   await expect(drawer.getByText(`مرحبا : محمد أحمد علي`)).toBeVisible();

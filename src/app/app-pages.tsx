@@ -4,8 +4,8 @@ export const HOME_ROUTE = '/HomeScaffold';
 export const UPDATE_ROUTE = '/UpdatePage';
 
 /** A page's code chunk, fetched once and shared by every navigation to it. */
-export function chunk(load: () => Promise<PageBody>): () => Promise<PageBody> {
-  let loading: Promise<PageBody> | undefined;
+export function chunk<T = PageBody>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
   return () => {
     loading ??= load();
     // A chunk that failed to arrive is fetched again next time.

@@ -10,7 +10,6 @@ import {
   iconPerson,
   iconPerson2Outlined,
 } from '../widgets/icons';
-import { EmptyTabPage } from './empty-tab-page';
 import { FloatingNavBar, type FloatingNavBarItem } from './floating-nav-bar';
 import { HomeContentPage } from './home-content-page';
 import { LazyView } from './lazy-view';
@@ -30,10 +29,11 @@ export const HOME_TABS: readonly FloatingNavBarItem[] = [
 const loadSupportPage = chunk(() => import('../account/support-page').then((m) => () => <m.SupportPage />));
 const loadProfilePage = chunk(() => import('../account/profile-page').then((m) => () => <m.ProfilePage />));
 
-// TODO(lead): the my-content tab shows EmptyTabPage until MyContentPage exists.
+const loadMyContentPage = chunk(() => import('../catalogue/my-content-page').then((m) => () => <m.MyContentPage />));
+
 const tabPages: readonly (() => ComponentChild)[] = [
   () => <HomeContentPage />,
-  () => <EmptyTabPage />,
+  () => <LazyView load={loadMyContentPage} />,
   () => <LazyView load={loadSupportPage} />,
   () => <LazyView load={loadProfilePage} />,
 ];

@@ -2,6 +2,7 @@ import type { Json } from '../core/json-value';
 import { courseImageUrl, type Course } from '../core/models/course';
 import { fieldText } from '../core/models/field-text';
 import { teacherImageUrl, type Teacher } from '../core/models/teacher';
+import { idsOf, isAmong } from './bought-ids';
 
 /** What a teacher card hands to the teacher page. */
 export interface TeacherHandOver {
@@ -49,14 +50,12 @@ export function teacherHandOver(teacher: Teacher): TeacherHandOver {
 
 /** The ids of the courses the student has bought. */
 export function boughtCourseIds(studentCourses: readonly Course[]): ReadonlySet<bigint> {
-  const ids = new Set<bigint>();
-  for (const course of studentCourses) if (course.id !== undefined) ids.add(course.id);
-  return ids;
+  return idsOf(studentCourses);
 }
 
 /** A course without an id is never counted as bought. */
 export function isCourseBought(course: Course, boughtIds: ReadonlySet<bigint>): boolean {
-  return course.id !== undefined && boughtIds.has(course.id);
+  return isAmong(course, boughtIds);
 }
 
 export function courseHandOver(course: Course, boughtIds: ReadonlySet<bigint>): CourseHandOver {

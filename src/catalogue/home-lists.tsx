@@ -5,7 +5,6 @@ import { subjectImageUrl } from '../core/models/subject';
 import { courseImageUrl } from '../core/models/course';
 import { teacherImageUrl } from '../core/models/teacher';
 import { ACCENT_COLOR, palette } from '../app/palette';
-import { imageErrorIcon, imageLoadingIndicator, NetworkImage, roundedTopImage } from '../widgets/network-image';
 import { CourseController } from './course-controller';
 import { SubjectController } from './subject-controller';
 import { TeacherController } from './teacher-controller';
@@ -17,6 +16,7 @@ import {
   teacherCardTitle,
   teacherHandOver,
 } from './home-list-entries';
+import { CardPicture, CardText, cardGap as gap } from './card-parts';
 import './home-lists.css';
 
 /** The subjects of the class: pictures under a dark layer with the name. */
@@ -30,7 +30,9 @@ export function HomeSubjectList(): ComponentChild {
             type="button"
             class="home-subject-tile"
             style={{ backgroundImage: `url(${JSON.stringify(subjectImageUrl(subject))})` }}
-            onClick={() => openSubjectPage(fieldText(subject.id), fieldText(subject.name))}
+            onClick={() =>
+              openSubjectPage({ subjectId: fieldText(subject.id), subjectName: fieldText(subject.name) })
+            }
           >
             <span class="home-subject-layer">{shownText(subject.name)}</span>
           </button>
@@ -39,30 +41,6 @@ export function HomeSubjectList(): ComponentChild {
     </div>
   );
 }
-
-function CardPicture({ url, parts }: { url: string; parts: number }): ComponentChild {
-  return (
-    <div class="home-card-picture" style={{ flex: `${parts} 1 0` }}>
-      <NetworkImage
-        url={url}
-        alt=""
-        imageBuilder={roundedTopImage}
-        placeholder={imageLoadingIndicator}
-        errorWidget={imageErrorIcon}
-      />
-    </div>
-  );
-}
-
-function CardText({ text, color, size }: { text: string; color: string; size?: number }): ComponentChild {
-  return (
-    <div class="home-card-text" style={{ flex: '2 1 0', color, fontSize: size ? `${size}px` : undefined }}>
-      <span>{text}</span>
-    </div>
-  );
-}
-
-const gap = (height: number): ComponentChild => <div style={{ flex: 'none', height: `${height}px` }} />;
 
 /** The teachers of the class: square cards with the picture and the titled name. */
 export function HomeTeacherList(): ComponentChild {

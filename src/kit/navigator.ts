@@ -65,6 +65,11 @@ export class Navigator<C, S = unknown> {
     return this.stack;
   }
 
+  /** Routes that a replace all removed and that wait for the new page to mount. */
+  get leavingRoutes(): readonly Route<C>[] {
+    return [...this.leaving];
+  }
+
   get top(): Route<C> | undefined {
     return this.stack[this.stack.length - 1];
   }
@@ -111,9 +116,11 @@ export class Navigator<C, S = unknown> {
 
   /** Disposes the routes that replace all removed; the view calls it once the new page is mounted. */
   settle(): void {
+    if (this.leaving.size === 0) return;
     const gone = [...this.leaving];
     this.leaving.clear();
     for (const route of gone) this.dispose(route);
+    this.notify();
   }
 
   /**

@@ -28,6 +28,8 @@ export interface Lookup<T> {
   readonly instance: T;
   /** True when this lookup ran the factory. */
   readonly built: boolean;
+  /** What the instance was tied to right after this lookup. */
+  readonly owner: Owner;
 }
 
 /**
@@ -79,13 +81,13 @@ export class Registry {
       if (registration.owner !== undefined && this.policy.isLeaving(registration.owner)) {
         registration.owner = this.policy.top();
       }
-      return { instance: registration.instance, built: false };
+      return { instance: registration.instance, built: false, owner: registration.owner };
     }
     const owner = this.policy.top();
     const instance = registration.factory();
     registration.instance = instance;
     registration.owner = owner;
-    return { instance, built: true };
+    return { instance, built: true, owner };
   }
 
   /** Deletes every instance tied to the owner, service instances excepted. */
@@ -97,11 +99,16 @@ export class Registry {
     }
   }
 
-  /** Deletes the live instance of a type (a view that built it has gone). */
-  delete(type: Type<unknown>, instance?: unknown): void {
+  /**
+   * Deletes the live instance of a type (a view that built it has gone). With
+   * an instance, only when it is still the live one; with an owner, only
+   * while it is still tied to that owner (not taken over by another page).
+   */
+  delete(type: Type<unknown>, instance?: unknown, tiedTo?: { readonly owner: Owner }): void {
     const registration = this.registrations.get(type);
     if (!registration || registration.instance === undefined) return;
     if (instance !== undefined && registration.instance !== instance) return;
+    if (tiedTo && registration.owner !== tiedTo.owner) return;
     this.deleteRegistration(registration);
   }
 
@@ -114,10 +121,9 @@ export class Registry {
     if (instance instanceof Controller) instance.onClose();
   }
 
-  /** Forgets everything (tests). */
+  /** Forgets every registration (tests); the navigator's policy stays. */
   reset(): void {
     this.registrations.clear();
-    this.policy = noRoutes;
   }
 }
 

@@ -14,6 +14,11 @@ export async function lockPortrait(): Promise<void> {
   await lock('portrait');
 }
 
+/** Turns the screen to landscape (a player in full screen). */
+export async function lockLandscape(): Promise<void> {
+  await lock('landscape');
+}
+
 /** Lets the page turn freely (the exam and player pages). */
 export async function unlockOrientation(): Promise<void> {
   await lock('any');

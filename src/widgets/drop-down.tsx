@@ -16,13 +16,24 @@ export interface DropDownProps {
   readonly onChange: (value: string) => void;
   /** The accessible name; the hint when absent. */
   readonly label?: string;
+  /** Colours and width other than the form fields' (the video settings). */
+  readonly look?: DropDownLook;
+}
+
+export interface DropDownLook {
+  readonly background?: string;
+  readonly textColor?: string;
+  readonly arrowColor?: string;
+  /** Background of the opened menu's items. */
+  readonly menuColor?: string;
+  readonly width?: string;
 }
 
 /**
  * A menu of items in a rounded box. It holds no current value: the closed menu
  * always shows its hint, and the page keeps what was chosen.
  */
-export function DropDown({ hint, items, onChange, label }: DropDownProps): ComponentChild {
+export function DropDown({ hint, items, onChange, label, look = {} }: DropDownProps): ComponentChild {
   const onSelect = (event: Event): void => {
     const select = event.currentTarget as HTMLSelectElement;
     const index = select.selectedIndex - 1;
@@ -30,13 +41,16 @@ export function DropDown({ hint, items, onChange, label }: DropDownProps): Compo
     const item = items[index];
     if (item) onChange(item.value);
   };
-  const optionStyle = { background: palette.surfaceColor, color: palette.textColor };
+  const optionStyle = {
+    background: look.menuColor ?? palette.surfaceColor,
+    color: look.textColor ?? palette.textColor,
+  };
   return (
-    <div class="drop-down" style={{ background: palette.surfaceColor }}>
+    <div class="drop-down" style={{ background: look.background ?? palette.surfaceColor, width: look.width }}>
       <select
         class="drop-down-select"
         aria-label={label ?? hint}
-        style={{ color: WHITE }}
+        style={{ color: look.textColor ?? WHITE }}
         onChange={onSelect}
       >
         <option value="" disabled selected hidden>
@@ -48,7 +62,7 @@ export function DropDown({ hint, items, onChange, label }: DropDownProps): Compo
           </option>
         ))}
       </select>
-      <span class="drop-down-arrow" aria-hidden="true" style={{ color: palette.textColor }} />
+      <span class="drop-down-arrow" aria-hidden="true" style={{ color: look.arrowColor ?? palette.textColor }} />
     </div>
   );
 }

@@ -11,6 +11,8 @@ export interface PleaseWaitOptions {
   readonly spinnerColor?: string;
   readonly background?: string;
   readonly titleColor?: string;
+  /** Draws the title in bold. */
+  readonly titleBold?: boolean;
 }
 
 function PleaseWaitDialog({
@@ -18,10 +20,13 @@ function PleaseWaitDialog({
   spinnerColor = ACCENT_COLOR,
   background,
   titleColor,
+  titleBold,
 }: PleaseWaitOptions): ComponentChild {
   return (
     <div class="wait-dialog" style={{ background, color: titleColor }} aria-busy="true">
-      <h2 class="wait-dialog-title">{title}</h2>
+      <h2 class="wait-dialog-title" style={titleBold ? { fontWeight: 700 } : undefined}>
+        {title}
+      </h2>
       <div class="wait-dialog-content">
         <Spinner color={spinnerColor} />
         <div style={{ height: '16px' }} />

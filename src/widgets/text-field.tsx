@@ -41,6 +41,10 @@ export interface TextFieldProps {
   readonly class?: string;
   /** Called after each change, once the controller holds the new text. */
   readonly onInput?: (text: string) => void;
+  /** Shown greyed; takes no taps and no typing (nor does its icon). */
+  readonly disabled?: boolean;
+  /** A tap on the field itself (e.g. a field that opens another page). */
+  readonly onClick?: () => void;
 }
 
 /**
@@ -62,6 +66,8 @@ export function TextField(props: TextFieldProps): ComponentChild {
     inputMode: props.inputMode,
     maxLength: props.maxLength,
     onInput,
+    disabled: props.disabled,
+    onClick: props.onClick,
     autoComplete: 'off',
     spellcheck: false,
   };
@@ -87,6 +93,7 @@ export function TextField(props: TextFieldProps): ComponentChild {
           type="button"
           class="text-field-icon"
           aria-label={icon.label}
+          disabled={props.disabled}
           onClick={icon.onPress}
         >
           <Icon glyph={icon.glyph} size={24} color={icon.color ?? FIELD_TEXT_COLOR} />

@@ -22,7 +22,7 @@ export function useController<T extends Controller>(type: Type<T>): T {
     const stop = lookup.instance.subscribe(redraw);
     return () => {
       stop();
-      if (lookup.built) registry.delete(type, lookup.instance);
+      if (lookup.built) registry.delete(type, lookup.instance, lookup);
     };
   }, [lookup, type, redraw]);
   return lookup.instance;

@@ -6,14 +6,20 @@ import { RouteContext } from './route-context';
 import { SnackbarHost } from './snackbar-host';
 import './kit.css';
 
-function useNavigatorState(): readonly AppRoute[] {
+function useNavigatorState(): { routes: readonly AppRoute[]; leaving: readonly AppRoute[] } {
   const redraw = useRedraw();
   useLayoutEffect(() => appNavigator.subscribe(redraw), [redraw]);
-  return appNavigator.routes;
+  return { routes: appNavigator.routes, leaving: appNavigator.leavingRoutes };
 }
 
 /** Shows a lazy page's chunk once loaded, with a retry when it cannot be loaded. */
-function LazyBody({ load }: { load: () => Promise<PageBody> }): ComponentChild {
+function LazyBody({
+  route,
+  load,
+}: {
+  route: AppRoute;
+  load: () => Promise<PageBody>;
+}): ComponentChild {
   const [state, setState] = useState<{ body?: PageBody; failed?: boolean }>({});
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
@@ -26,7 +32,7 @@ function LazyBody({ load }: { load: () => Promise<PageBody> }): ComponentChild {
       live = false;
     };
   }, [load, attempt]);
-  if (state.body) return state.body();
+  if (state.body) return <LoadedBody route={route} body={state.body} />;
   if (state.failed) {
     return (
       <div class="kit-load-failed">
@@ -39,10 +45,31 @@ function LazyBody({ load }: { load: () => Promise<PageBody> }): ComponentChild {
   return null;
 }
 
+/**
+ * Rendered after a page's body: once the body has mounted, the routes that a
+ * replace all removed are disposed, so what the new page took over from
+ * them keeps working for it.
+ */
+function MountSignal({ route }: { route: AppRoute }): ComponentChild {
+  useLayoutEffect(() => {
+    if (appNavigator.isOnStack(route)) appNavigator.settle();
+  }, [route]);
+  return null;
+}
+
+function LoadedBody({ route, body }: { route: AppRoute; body: PageBody }): ComponentChild {
+  return (
+    <>
+      {body()}
+      {route.kind === 'page' ? <MountSignal route={route} /> : null}
+    </>
+  );
+}
+
 function RouteBody({ route }: { route: AppRoute }): ComponentChild {
   const { body, load } = route.content;
-  if (body) return body();
-  if (load) return <LazyBody load={load} />;
+  if (body) return <LoadedBody route={route} body={body} />;
+  if (load) return <LazyBody route={route} load={load} />;
   return null;
 }
 
@@ -77,18 +104,22 @@ function DialogLayer({ route }: { route: AppRoute }): ComponentChild {
   );
 }
 
-/** Renders the navigator's stack: every page stays mounted, only the top page shows. */
+/**
+ * Renders the navigator's stack: every page stays mounted, only the top page
+ * shows. Pages that a replace all removed stay mounted, hidden, until the new
+ * page has mounted.
+ */
 export function KitRoot(): ComponentChild {
-  const routes = useNavigatorState();
-  useEffect(() => {
-    appNavigator.settle();
-  });
+  const { routes, leaving } = useNavigatorState();
   let topPageIndex = -1;
   routes.forEach((route, index) => {
     if (route.kind === 'page') topPageIndex = index;
   });
   return (
     <div class="kit-root">
+      {leaving.map((route) =>
+        route.kind === 'page' ? <PageLayer key={route.id} route={route} hidden={true} /> : null,
+      )}
       {routes.map((route, index) =>
         route.kind === 'page' ? (
           <PageLayer key={route.id} route={route} hidden={index !== topPageIndex} />

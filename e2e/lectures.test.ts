@@ -1,0 +1,327 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, openApp } from './fixtures';
+import type { Standin } from '../standin/server';
+
+const SHOTS = '/tmp/shots';
+const USER_ID = 'ApiConstants.currentUserId';
+
+/** The home page of the demo student (owns course 1, chapter 6 and lecture 4), past the splash. */
+async function startAtHome(page: Page, standin: Standin): Promise<void> {
+  // The embedded player's site is not reachable here: it answers with an empty page.
+  await page.route('https://www.youtube.com/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<html><body style="background:#fff">player</body></html>',
+    }),
+  );
+  await page.clock.install();
+  await openApp(page, standin, { stored: { [USER_ID]: '1' } });
+  await page.waitForLoadState('networkidle');
+  await page.clock.runFor(6000);
+  await expect(courseCard(page, 'الفيزياء - الترم الأول')).toBeVisible();
+}
+
+const topPage = (page: Page): Locator => page.locator('.kit-page:not([hidden])').last();
+
+const courseCard = (page: Page, name: string): Locator =>
+  page.getByRole('list', { name: 'الكورسات' }).getByRole('button', { name: new RegExp(name) });
+
+/** Home → course → chapter → lecture, by their names. */
+async function openLectureOf(
+  page: Page,
+  course: string,
+  chapter: string,
+  lecture: string,
+): Promise<void> {
+  await courseCard(page, course).click();
+  await topPage(page)
+    .getByRole('list', { name: 'فصول الكورس' })
+    .getByRole('button', { name: chapter })
+    .click();
+  await topPage(page)
+    .getByRole('list', { name: 'محاضرات الفصل' })
+    .getByRole('button', { name: new RegExp(lecture) })
+    .click();
+}
+
+function pageStack(page: Page): Promise<(string | undefined)[]> {
+  return page
+    .locator('.kit-page')
+    .evaluateAll((pages) => pages.map((p) => (p as HTMLElement).dataset.route));
+}
+
+async function shot(page: Page, name: string, settled = true): Promise<void> {
+  await expect(topPage(page)).toHaveCSS('opacity', '1');
+  if (settled) await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+const tab = (page: Page, name: string): Locator => topPage(page).getByRole('tab', { name });
+const requestsTo = (standin: Standin, path: string) =>
+  standin.requests.filter((r) => r.path === path);
+
+test('a bought lecture opens its page with both videos, its exams and its booklets', async ({
+  page,
+  standin,
+}) => {
+  await startAtHome(page, standin);
+  await openLectureOf(
+    page,
+    'الفيزياء - الترم الأول',
+    'الفصل الأول: الكهربية',
+    'المحاضرة الأولى: شدة التيار',
+  );
+
+  await expect
+    .poll(() => pageStack(page))
+    .toEqual(['/HomeScaffold', '/CoursePage', '/ChapterPage', '/LecturePage']);
+  await expect(tab(page, 'الفيديوهات')).toHaveAttribute('aria-selected', 'true');
+  await expect(topPage(page).getByRole('heading', { name: 'فيديو الشرح' })).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { name: 'فيديو حل الواجب' })).toBeVisible();
+  // The cards show the video site's pictures of the two resolved videos.
+  await expect(topPage(page).locator('.lecture-video-picture')).toHaveCount(2);
+  await expect(topPage(page).locator('.lecture-video-picture').last()).toHaveAttribute(
+    'src',
+    /\/vi\/StandinHwk1\/mqdefault\.jpg$/,
+  );
+  for (const path of ['/api/lecturebooks', '/api/lectureexams', '/api/student-lecture-exams']) {
+    expect(requestsTo(standin, path).map((r) => r.body)).toContainEqual(
+      expect.objectContaining({ lecture_id: '1' }),
+    );
+  }
+  await shot(page, 'lecture-videos');
+
+  // Exam 1 is mandatory and the student has no result: the lecture video is held back.
+  await topPage(page).getByRole('button', { name: 'فيديو الشرح' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'تنبيه' })).toContainText(
+    'برجاء اجتياز درجة النجاح في الامتحان الاجباري اولا ثم مشاهدة المحاضرة',
+  );
+  await expect(page.locator('.kit-barrier')).toHaveCSS('opacity', '1');
+  await shot(page, 'lecture-gate');
+  await page.goBack();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+  await tab(page, 'الامتحانات').click();
+  await expect(topPage(page).getByRole('button', { name: /اضغط لفتح الامتحان/ })).toHaveCount(2);
+  await expect(topPage(page).getByRole('button', { name: /امتحان المحاضرة الأولى/ })).toBeVisible();
+  await shot(page, 'lecture-exams');
+  await topPage(page)
+    .getByRole('button', { name: /امتحان المحاضرة الأولى/ })
+    .click();
+  await expect.poll(() => pageStack(page)).toContain('/ExamInstructionsPage');
+  await page.goBack();
+
+  await tab(page, 'المرفقات').click();
+  await expect(topPage(page).getByRole('button', { name: /اضغط لفتح الملف/ })).toHaveText([
+    /ملزمة المحاضرة الأولى/,
+    /ملخص الفصل الأول/,
+  ]);
+  await shot(page, 'lecture-attachments');
+
+  await topPage(page).getByRole('button', { name: 'الرجوع' }).click();
+  await expect
+    .poll(() => pageStack(page))
+    .toEqual(['/HomeScaffold', '/CoursePage', '/ChapterPage']);
+});
+
+test('a lecture neither bought nor free pushes its buy page without resolving anything', async ({
+  page,
+  standin,
+}) => {
+  await startAtHome(page, standin);
+  await openLectureOf(page, 'الكيمياء العضوية', 'الباب الأول: الهيدروكربونات', 'الألكينات');
+
+  await expect
+    .poll(() => pageStack(page))
+    .toEqual(['/HomeScaffold', '/CoursePage', '/ChapterPage', '/BuyLecturePage']);
+  expect(requestsTo(standin, '/api/lecturebooks')).toHaveLength(0);
+});
+
+test('the stream player plays the resolved streams, counts the view and changes speed', async ({
+  page,
+  standin,
+}) => {
+  await startAtHome(page, standin);
+  await openLectureOf(page, 'الفيزياء - الترم الأول', 'الفصل الأول: الكهربية', 'قانون أوم');
+  await topPage(page).getByRole('button', { name: 'فيديو الشرح' }).click();
+  await expect.poll(() => pageStack(page)).toContain('/StreamPlayerPage');
+
+  const video = topPage(page).locator('video');
+  // Two picture streams: the second (position 2 ÷ 2 = 1) is preselected.
+  await expect(video).toHaveAttribute('src', /\/media\/video-144p\.webm$/);
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 })
+    .toBeGreaterThan(0.3);
+  await expect
+    .poll(() => requestsTo(standin, '/api/lecture_count').map((r) => r.body))
+    .toEqual([expect.objectContaining({ student_id: '1', lecture_id: '2' })]);
+  await expect(topPage(page).getByText('اذا واجهت مشكلة قم بتجربة المشغل البديل')).toBeVisible();
+  await shot(page, 'stream-player');
+
+  await topPage(page).getByRole('button', { name: 'Full screen' }).click();
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
+  await expect(topPage(page).locator('.seek-bar-played')).toHaveCSS(
+    'background-color',
+    'rgb(255, 0, 0)',
+  );
+  await shot(page, 'stream-player-full');
+  await topPage(page).getByRole('button', { name: 'Exit full screen' }).click();
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement === null)).toBe(true);
+
+  await topPage(page).getByRole('button', { name: 'Settings' }).click();
+  const settings = page.getByRole('dialog');
+  await expect(settings.getByRole('heading', { name: 'إعدادات الفيديو' })).toBeVisible();
+  await settings.getByRole('combobox', { name: 'سرعة التشغيل' }).selectOption({ label: '2' });
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.playbackRate)).toBe(2);
+  await expect(page.locator('.kit-barrier')).toHaveCSS('opacity', '1');
+  await shot(page, 'video-settings');
+
+  // Another quality restarts the stream; three seconds later the sound and the position come back.
+  const before = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
+  await settings.getByRole('combobox', { name: 'جودة الفيديو' }).selectOption({ label: '360p' });
+  await expect(video).toHaveAttribute('src', /\/media\/video-360p\.webm$/);
+  await page.clock.runFor(3000);
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime))
+    .toBeGreaterThanOrEqual(before);
+
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await topPage(page).getByRole('button', { name: 'المشغل البديل' }).click();
+  await expect
+    .poll(() => pageStack(page))
+    .toEqual([
+      '/HomeScaffold',
+      '/CoursePage',
+      '/ChapterPage',
+      '/LecturePage',
+      '/AlternativePlayerPage',
+    ]);
+  await expect
+    .poll(
+      () =>
+        topPage(page)
+          .locator('video')
+          .evaluate((v: HTMLVideoElement) => v.currentTime),
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThan(0.3);
+  await shot(page, 'alternative-player');
+  // The alternative player counts no view.
+  expect(requestsTo(standin, '/api/lecture_count')).toHaveLength(1);
+  await page.goBack();
+  await expect
+    .poll(() => pageStack(page))
+    .toEqual(['/HomeScaffold', '/CoursePage', '/ChapterPage', '/LecturePage']);
+});
+
+test('the booklet page shows the PDF and downloads it under its own name', async ({
+  page,
+  standin,
+}) => {
+  await startAtHome(page, standin);
+  await openLectureOf(
+    page,
+    'الفيزياء - الترم الأول',
+    'الفصل الأول: الكهربية',
+    'المحاضرة الأولى: شدة التيار',
+  );
+  await tab(page, 'المرفقات').click();
+  await topPage(page)
+    .getByRole('button', { name: /ملزمة المحاضرة الأولى/ })
+    .click();
+
+  await expect.poll(() => pageStack(page)).toContain('/BookletPage');
+  await expect(topPage(page).locator('canvas[data-drawn="true"]').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await shot(page, 'booklet');
+
+  const download = page.waitForEvent('download');
+  await topPage(page).getByRole('button', { name: 'تحميل الملزمة' }).click();
+  expect((await download).suggestedFilename()).toBe('lecture-1-booklet.pdf');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // The summary may not be downloaded: no action on its page.
+  await page.goBack();
+  await topPage(page)
+    .getByRole('button', { name: /ملخص الفصل الأول/ })
+    .click();
+  await expect(topPage(page).locator('canvas[data-drawn="true"]').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(topPage(page).getByRole('button', { name: 'تحميل الملزمة' })).toHaveCount(0);
+});
+
+test('an unresolvable video falls back to the embedded player, silently, after one log line', async ({
+  page,
+  standin,
+}) => {
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  await startAtHome(page, standin);
+  // Lecture 7 links a video that the resolver reports unplayable.
+  await openLectureOf(
+    page,
+    'الفيزياء - الترم الأول',
+    'الفصل الثاني: المغناطيسية',
+    'المجال المغناطيسي',
+  );
+
+  await expect.poll(() => pageStack(page)).toContain('/LecturePage');
+  expect(logged.filter((line) => line.startsWith('An '))).toEqual([
+    "An error occurred: Video 'StandinGone' is unplayable: the uploader has not made it available",
+  ]);
+  await expect(page.getByRole('status')).toHaveCount(0);
+  // The card shows the lecture's own picture.
+  await expect(topPage(page).locator('.lecture-video-picture')).toHaveAttribute(
+    'src',
+    /\/images\/courses\/lectures\/lecture-7\.png$/,
+  );
+
+  await topPage(page).getByRole('button', { name: 'فيديو الشرح' }).click();
+  await expect.poll(() => pageStack(page)).toContain('/EmbeddedPlayerPage');
+  await expect(topPage(page).locator('iframe')).toHaveAttribute(
+    'src',
+    /^https:\/\/www\.youtube\.com\/embed\/StandinGone\?autoplay=1/,
+  );
+  await expect
+    .poll(() => requestsTo(standin, '/api/lecture_count').map((r) => r.body))
+    .toEqual([expect.objectContaining({ lecture_id: '7' })]);
+  await expect(page.frameLocator('iframe').getByText('player')).toBeVisible();
+  expect(await page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
+  await shot(page, 'embedded-player', false);
+  await page.goBack();
+  await expect
+    .poll(() => pageStack(page))
+    .toEqual(['/HomeScaffold', '/CoursePage', '/ChapterPage', '/LecturePage']);
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement === null)).toBe(true);
+});
+
+test('a resolver that does not answer also falls back', async ({ page, standin }) => {
+  standin.fail('/resolve', {
+    status: 500,
+    body: '{"error":"resolver down"}',
+    contentType: 'application/json',
+  });
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  await startAtHome(page, standin);
+  await openLectureOf(
+    page,
+    'الفيزياء - الترم الأول',
+    'الفصل الأول: الكهربية',
+    'المحاضرة الأولى: شدة التيار',
+  );
+
+  await expect.poll(() => pageStack(page)).toContain('/LecturePage');
+  expect(logged.filter((line) => line.startsWith('An '))).toEqual([
+    'An error occurred: resolver down',
+  ]);
+  // Both cards stay; the homework card has no picture.
+  await expect(topPage(page).getByRole('button', { name: 'فيديو حل الواجب' })).toBeVisible();
+  await expect(topPage(page).locator('.lecture-video-picture')).toHaveCount(1);
+  await topPage(page).getByRole('button', { name: 'فيديو حل الواجب' }).click();
+  await expect(topPage(page).locator('iframe')).toHaveAttribute('src', /\/embed\/StandinHwk1\?/);
+});

@@ -1,0 +1,340 @@
+import type { Locator, Page } from '@playwright/test';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromiumPath } from './chromium-path';
+import { writeQrVideo } from './fake-camera';
+import { test, expect, openApp } from './fixtures';
+import type { Standin } from '../standin/server';
+
+// The camera of these tests is Chromium's fake one, showing a QR code of a
+// prepaid lecture code of the seed.
+const SCANNED_CODE = '30000001';
+const cameraVideo = join(tmpdir(), `purchase-qr-${SCANNED_CODE}.y4m`);
+writeQrVideo(cameraVideo, SCANNED_CODE);
+
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${cameraVideo}`,
+    ],
+  },
+});
+
+const SHOTS = '/tmp/shots';
+const USER_ID = 'ApiConstants.currentUserId';
+
+/** The home page of the demo student (wallet 300), past the splash. */
+async function startApp(page: Page, standin: Standin): Promise<void> {
+  await page.clock.install();
+  await openApp(page, standin, { stored: { [USER_ID]: '1' } });
+  await page.waitForLoadState('networkidle');
+  await page.clock.runFor(6000);
+  await expect(courseCard(page, 'الكيمياء العضوية')).toBeVisible();
+}
+
+const courseCard = (page: Page, name: string): Locator =>
+  page.getByRole('list', { name: 'الكورسات' }).getByRole('button', { name: new RegExp(name) });
+
+/** The names of the page routes, bottom to top. */
+function pageStack(page: Page): Promise<(string | undefined)[]> {
+  return page
+    .locator('.kit-page')
+    .evaluateAll((pages) => pages.map((p) => (p as HTMLElement).dataset.route));
+}
+
+/** The page on top. */
+const topPage = (page: Page): Locator => page.locator('.kit-page:not([hidden])').last();
+
+async function shot(page: Page, name: string): Promise<void> {
+  await expect(topPage(page)).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+const snackbar = (page: Page): Locator => page.getByRole('status');
+
+/** The wallet balance of the demo student on the stand-in. */
+function balance(standin: Standin): number | undefined {
+  return standin.state.students.find((s) => s.id === 1)?.bucket;
+}
+
+function activations(standin: Standin, path: string) {
+  return standin.requests.filter((r) => r.path === path);
+}
+
+async function openBuyCoursePage(page: Page, course: string): Promise<void> {
+  await courseCard(page, course).click();
+  await page.getByRole('button', { name: 'اشتراك في الكورس' }).click();
+  await expect(page.getByRole('heading', { name: 'شراء الكورس عن طريق' })).toBeVisible();
+}
+
+/** Course 3 of the seed, then its first chapter (not bought). */
+async function openChapter(page: Page): Promise<void> {
+  await courseCard(page, 'الكيمياء العضوية').click();
+  await page
+    .getByRole('list', { name: 'فصول الكورس' })
+    .getByRole('button', { name: 'الباب الأول: الهيدروكربونات' })
+    .click();
+  await expect(page.getByRole('heading', { name: 'الباب الأول: الهيدروكربونات' })).toBeVisible();
+}
+
+const lectureCard = (page: Page, name: string): Locator =>
+  topPage(page)
+    .getByRole('list', { name: 'محاضرات الفصل' })
+    .getByRole('button', { name: new RegExp(name) });
+
+async function openBuyLecturePage(page: Page): Promise<void> {
+  await openChapter(page);
+  await expect(lectureCard(page, 'الألكينات')).toContainText('اضغط لشراء المحاضرة');
+  await lectureCard(page, 'الألكينات').click();
+  await expect(page.getByRole('heading', { name: 'شراء المحاضرة عن طريق' })).toBeVisible();
+}
+
+const walletButton = (page: Page) => page.getByRole('button', { name: 'شـــــراء' });
+const codeButton = (page: Page) => page.getByRole('button', { name: 'تفعيل الكود' });
+const codeField = (page: Page) => page.getByRole('textbox', { name: 'اكتب الكـــــود' });
+const balanceField = (page: Page) => page.getByRole('textbox', { name: /^رصيدك الحالي :/ });
+const qrField = (page: Page) => page.getByRole('textbox', { name: 'اضغط لسحب الQr Code' });
+
+test.describe('buying from the wallet', () => {
+  test('a course: the balance shows a second after opening, is debited, and the course shows bought', async ({
+    page,
+    standin,
+  }) => {
+    await startApp(page, standin);
+    await openBuyCoursePage(page, 'الكيمياء العضوية');
+    await page.clock.runFor(1000);
+    await expect(balanceField(page)).toHaveAttribute('placeholder', 'رصيدك الحالي : 300');
+    await expect(balanceField(page)).toBeDisabled();
+    await expect(page.getByText('200 جنيه')).toBeVisible();
+    await shot(page, 'buy-course-page');
+
+    await walletButton(page).click();
+    await expect(snackbar(page)).toContainText('تم بنجاح');
+    await expect(snackbar(page)).toContainText('تم شراء الكورس بنجاح');
+    expect(await pageStack(page)).toEqual(['/HomeScaffold', '/CoursePage']);
+    await expect(page.getByRole('button', { name: 'اشتراك في الكورس' })).toHaveCount(0);
+    expect(balance(standin)).toBe(100);
+    // Bought by the flag handed over: the student's courses were not asked for again.
+    expect(activations(standin, '/api/buythiscourse')).toHaveLength(1);
+  });
+
+  test('a course the wallet cannot pay: refused, the page stays; back closes the snackbar first', async ({
+    page,
+    standin,
+  }) => {
+    await startApp(page, standin);
+    await openBuyCoursePage(page, 'ليلة الامتحان');
+    await walletButton(page).click();
+    await expect(snackbar(page)).toContainText('فشلت العملية');
+    await expect(snackbar(page)).toContainText('رصيدك غير كاف لإتمام عملية الشراء');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(balance(standin)).toBe(300);
+    await shot(page, 'buy-course-refused');
+
+    // The snackbar lies over the arrow: the tap is sent to the arrow itself.
+    const arrow = topPage(page).getByRole('button', { name: 'رجوع' });
+    await arrow.dispatchEvent('click');
+    expect(await pageStack(page)).toEqual(['/HomeScaffold', '/BuyCoursePage']);
+    await page.clock.runFor(1000);
+    await expect(snackbar(page)).toHaveCount(0);
+    await arrow.dispatchEvent('click');
+    // The buy page stood in the course page's place.
+    expect(await pageStack(page)).toEqual(['/HomeScaffold']);
+  });
+
+  test('a chapter: its page comes back marked bought', async ({ page, standin }) => {
+    await startApp(page, standin);
+    await openChapter(page);
+    await page.getByRole('button', { name: 'شراء الفصل' }).click();
+    await expect(page.getByRole('heading', { name: 'شراء الفصل عن طريق' })).toBeVisible();
+    await page.clock.runFor(1000);
+    await shot(page, 'buy-chapter-page');
+
+    await walletButton(page).click();
+    await expect(snackbar(page)).toContainText('تم شراء الفصل بنجاح');
+    expect(await pageStack(page)).toEqual(['/HomeScaffold', '/CoursePage', '/ChapterPage']);
+    await expect(page.getByRole('heading', { name: 'الباب الأول: الهيدروكربونات' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'شراء الفصل' })).toHaveCount(0);
+    expect(balance(standin)).toBe(220);
+  });
+
+  test('a lecture: a new page of its chapter above the old one, the lecture shown bought', async ({
+    page,
+    standin,
+  }) => {
+    await startApp(page, standin);
+    await openBuyLecturePage(page);
+    await page.clock.runFor(1000);
+    await expect(balanceField(page)).toBeEnabled();
+    await shot(page, 'buy-lecture-page');
+
+    await walletButton(page).click();
+    await expect(snackbar(page)).toContainText('تم شراء المحاضرة بنجاح');
+    expect(await pageStack(page)).toEqual([
+      '/HomeScaffold',
+      '/CoursePage',
+      '/ChapterPage',
+      '/ChapterPage',
+    ]);
+    await expect(lectureCard(page, 'الألكينات')).toContainText('تم الشراء , أضغط لفتح المحاضرة');
+    await expect(page.getByRole('button', { name: 'شراء الفصل' })).toBeVisible();
+    expect(balance(standin)).toBe(260);
+  });
+
+  test('a comprehensive exam: the buy page closes and the snackbar stays over the teacher page', async ({
+    page,
+    standin,
+  }) => {
+    await startApp(page, standin);
+    await page
+      .getByRole('list', { name: 'المحاضرين' })
+      .getByRole('button', { name: /أحمد السيد/ })
+      .click();
+    await page.getByRole('tab', { name: 'الامتحانات الشاملة' }).click();
+    await page.getByRole('button', { name: /الامتحان الشامل على الكهربية/ }).click();
+    await expect(page.getByRole('heading', { name: 'شراء الامتحان عن طريق' })).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(qrField(page)).toBeDisabled();
+    await expect(balanceField(page)).toBeDisabled();
+    await expect(page.getByText('50 جنيه')).toBeVisible();
+    await shot(page, 'buy-exam-page');
+
+    await walletButton(page).click();
+    await expect(snackbar(page)).toContainText('تم شراء الامتحان بنجاح');
+    expect(await pageStack(page)).toEqual(['/HomeScaffold', '/TeacherPage']);
+    expect(balance(standin)).toBe(250);
+    await page.clock.runFor(2000);
+    await expect(snackbar(page)).toContainText('تم شراء الامتحان بنجاح');
+  });
+});
+
+test('a typed code opens one course, and only once; the code stays typed for the next course', async ({
+  page,
+  standin,
+}) => {
+  await startApp(page, standin);
+  await openBuyCoursePage(page, 'الكيمياء العضوية');
+  await codeField(page).fill('10000001');
+  await codeButton(page).click();
+  await expect(snackbar(page)).toContainText('تم تفعيل الكود بنجاح');
+  expect(await pageStack(page)).toEqual(['/HomeScaffold', '/CoursePage']);
+  await expect(page.getByRole('button', { name: 'اشتراك في الكورس' })).toHaveCount(0);
+
+  await page.clock.runFor(6000);
+  await topPage(page).getByRole('button', { name: 'رجوع' }).click();
+  await openBuyCoursePage(page, 'ليلة الامتحان');
+  await expect(codeField(page)).toHaveValue('10000001');
+  await codeButton(page).click();
+  await expect(snackbar(page)).toContainText('فشلت العملية');
+  await expect(snackbar(page)).toContainText('هذا الكود مستخدم من قبل');
+  expect(await pageStack(page)).toEqual(['/HomeScaffold', '/BuyCoursePage']);
+  expect(activations(standin, '/api/activate-coupon-course').map((r) => r.body)).toEqual([
+    { code: '10000001', student_id: '1', course_id: '3' },
+    { code: '10000001', student_id: '1', course_id: '5' },
+  ]);
+  expect(balance(standin)).toBe(300);
+});
+
+test.describe('scanning a code', () => {
+  /** Records the camera streams the page gets, to see them released. */
+  async function watchCamera(page: Page): Promise<void> {
+    await page.addInitScript(() => {
+      const streams: MediaStream[] = [];
+      (window as unknown as { cameraStreams: MediaStream[] }).cameraStreams = streams;
+      const media = navigator.mediaDevices;
+      const original = media.getUserMedia.bind(media);
+      media.getUserMedia = async (constraints) => {
+        const stream = await original(constraints);
+        streams.push(stream);
+        return stream;
+      };
+    });
+  }
+
+  const liveCameraTracks = (page: Page): Promise<number> =>
+    page.evaluate(
+      () =>
+        (window as unknown as { cameraStreams: MediaStream[] }).cameraStreams
+          .flatMap((s) => s.getTracks())
+          .filter((t) => t.readyState === 'live').length,
+    );
+
+  test('a lecture code read by the camera buys the lecture, once, and frees the camera', async ({
+    page,
+    standin,
+  }) => {
+    await watchCamera(page);
+    await startApp(page, standin);
+    await openBuyLecturePage(page);
+    standin.delay('/api/activate-coupon-lecture', 1500);
+    await page.clock.resume();
+    await qrField(page).click();
+    await expect.poll(() => activations(standin, '/api/activate-coupon-lecture').length).toBe(1);
+    // While the code is sent the picture stays frozen, with no wait dialog over it.
+    expect(await pageStack(page)).toEqual([
+      '/HomeScaffold',
+      '/CoursePage',
+      '/ChapterPage',
+      '/LectureCodeScanPage',
+    ]);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await liveCameraTracks(page)).toBe(0);
+    await shot(page, 'lecture-code-scan-page');
+
+    await expect(snackbar(page)).toContainText('تم تفعيل الكود بنجاح', { timeout: 15_000 });
+    expect(await pageStack(page)).toEqual([
+      '/HomeScaffold',
+      '/CoursePage',
+      '/ChapterPage',
+      '/ChapterPage',
+    ]);
+    await expect(lectureCard(page, 'الألكينات')).toContainText('تم الشراء , أضغط لفتح المحاضرة');
+    expect(activations(standin, '/api/activate-coupon-lecture').map((r) => r.body)).toEqual([
+      { code: SCANNED_CODE, student_id: '1', lecture_id: '5' },
+    ]);
+    expect(await liveCameraTracks(page)).toBe(0);
+  });
+
+  test('a code refused for the item leaves the scan page for the page before the course', async ({
+    page,
+    standin,
+  }) => {
+    await watchCamera(page);
+    await startApp(page, standin);
+    await openBuyCoursePage(page, 'ليلة الامتحان');
+    await page.clock.resume();
+    await qrField(page).click();
+    await expect(snackbar(page)).toContainText('فشلت العملية', { timeout: 15_000 });
+    await expect(snackbar(page)).toContainText('هذا الكود غير صالح لهذا العنصر');
+    expect(await pageStack(page)).toEqual(['/HomeScaffold']);
+    expect(activations(standin, '/api/activate-coupon-course')).toHaveLength(1);
+    expect(await liveCameraTracks(page)).toBe(0);
+  });
+
+  test('a refused camera leaves the page saying so; back leaves it', async ({ page, standin }) => {
+    await page.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+    });
+    await startApp(page, standin);
+    await openChapter(page);
+    await page.getByRole('button', { name: 'شراء الفصل' }).click();
+    await page.clock.resume();
+    await qrField(page).click();
+    await expect(page.getByRole('alert')).toHaveText('تعذر تشغيل الكاميرا');
+    expect(await pageStack(page)).toEqual(['/HomeScaffold', '/CoursePage', '/ChapterCodeScanPage']);
+    await shot(page, 'chapter-code-scan-no-camera');
+    await page.goBack();
+    expect(await pageStack(page)).toEqual(['/HomeScaffold', '/CoursePage']);
+    expect(activations(standin, '/api/activate-coupon-chapter')).toHaveLength(0);
+  });
+});

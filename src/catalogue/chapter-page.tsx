@@ -1,0 +1,107 @@
+import type { ComponentChild } from 'preact';
+import { useEffect } from 'preact/hooks';
+import { ACCENT_COLOR, palette, WHITE } from '../app/palette';
+import { useController, useWatch } from '../kit/view/hooks';
+import { lectureImageUrl } from '../core/models/lecture';
+import { openLecture, type OpenLectureArgs } from '../lectures/lecture-links';
+import { openBuyChapterPage } from '../purchase/buy-links';
+import { BackButtonRow } from '../widgets/square-back-button';
+import { screenWidth } from '../widgets/screen-size';
+import { idsOf } from './bought-ids';
+import { buyChapterArgs, lectureOpening } from './catalogue-hand-overs';
+import type { ChapterHandOver } from './catalogue-links';
+import { LinedHeading, PlainPicture } from './catalogue-parts';
+import { lectureLabel } from './entry-texts';
+import { shownText } from './home-list-entries';
+import { LectureController } from './lecture-controller';
+import './chapter-page.css';
+
+/** The nearly opaque layer the page's content lies on, by the look. */
+function chapterLayerColor(darkModeOn: boolean): string {
+  return darkModeOn ? 'rgba(27, 27, 27, 0.98)' : 'rgba(255, 255, 255, 0.96)';
+}
+
+/** A lecture whose page code cannot be fetched opens nothing; the student may tap again. */
+function tapLecture(args: OpenLectureArgs): void {
+  openLecture(args).catch(() => undefined);
+}
+
+/** The chapter's lectures, each labelled with what a tap will do at this drawing. */
+function ChapterLectureList({
+  chapter,
+  lectures,
+}: {
+  chapter: ChapterHandOver;
+  lectures: LectureController;
+}): ComponentChild {
+  useWatch(lectures);
+  const bought = idsOf(lectures.studentLectures);
+  return (
+    <div class="chapter-lecture-box" style={{ background: palette.surfaceColor }}>
+      <LinedHeading text="المحاضرات" />
+      <div role="list" aria-label="محاضرات الفصل" class="chapter-lecture-cards">
+        {lectures.chapterLectures.map((lecture, index) => {
+          const label = lectureLabel(lecture, chapter.bought, bought);
+          return (
+            <div role="listitem" key={index}>
+              <button
+                type="button"
+                class="chapter-lecture-card"
+                style={{ background: palette.backgroundColor, color: palette.textColor }}
+                onClick={() => tapLecture(lectureOpening(lecture, chapter, bought))}
+              >
+                <span class="chapter-lecture-start">
+                  <span class="chapter-lecture-frame" style={{ borderColor: ACCENT_COLOR }}>
+                    <PlainPicture url={lectureImageUrl(lecture)} class="chapter-lecture-picture" />
+                  </span>
+                </span>
+                <span class="chapter-lecture-texts">
+                  <span class="chapter-lecture-name">{shownText(lecture.name)}</span>
+                  {label === undefined ? null : (
+                    <span class="chapter-lecture-label" style={{ color: ACCENT_COLOR }}>
+                      {label}
+                    </span>
+                  )}
+                </span>
+              </button>
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** One chapter: its name, the buy button while it is not bought, and its lectures. */
+export function ChapterPage(chapter: ChapterHandOver): ComponentChild {
+  const lectures = useController(LectureController);
+  useEffect(() => {
+    void lectures.loadChapterLectures(chapter.chapterId);
+    void lectures.loadStudentLectures();
+  }, [lectures, chapter.chapterId]);
+  return (
+    <div
+      class="chapter-page"
+      dir="rtl"
+      style={{ background: palette.backgroundColor, color: palette.textColor }}
+    >
+      <div class="chapter-layer" style={{ background: chapterLayerColor(palette.darkModeOn) }}>
+        <BackButtonRow />
+        <h1 class="chapter-name">{chapter.chapterName}</h1>
+        {chapter.bought ? (
+          <div class="chapter-buy-space" />
+        ) : (
+          <button
+            type="button"
+            class="chapter-buy"
+            style={{ background: ACCENT_COLOR, color: WHITE, width: `${screenWidth() - 75}px` }}
+            onClick={() => openBuyChapterPage(buyChapterArgs(chapter))}
+          >
+            شراء الفصل
+          </button>
+        )}
+        <ChapterLectureList chapter={chapter} lectures={lectures} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,98 @@
+import type { ComponentChild } from 'preact';
+import { useEffect } from 'preact/hooks';
+import { StudentController } from '../account/student-controller';
+import { ACCENT_COLOR, palette } from '../app/palette';
+import { find } from '../kit/registry';
+import { useController, useWatch } from '../kit/view/hooks';
+import { openBuyCoursePage } from '../purchase/buy-links';
+import { Icon } from '../widgets/icon';
+import { iconArrowForwardIosSharp } from '../widgets/icons';
+import { PictureHeader } from '../widgets/square-back-button';
+import { screenWidth } from '../widgets/screen-size';
+import { idsOf } from './bought-ids';
+import { buyCourseArgs, courseChapterHandOver } from './catalogue-hand-overs';
+import { openChapterPage } from './catalogue-links';
+import { Chip, LinedHeading } from './catalogue-parts';
+import { ChapterController } from './chapter-controller';
+import { chapterHeading } from './chapter-heading';
+import { coursePagePrice } from './entry-texts';
+import type { CourseHandOver } from './home-list-entries';
+import './course-page.css';
+
+/** The course's chapters; a chapter counts as bought with its course or on its own. */
+function CourseChapterList({
+  course,
+  chapters,
+}: {
+  course: CourseHandOver;
+  chapters: ChapterController;
+}): ComponentChild {
+  const student = find(StudentController);
+  // The heading follows the class of the profile once it has come.
+  useWatch(student);
+  useWatch(chapters);
+  const bought = idsOf(chapters.studentChapters);
+  return (
+    <div class="course-chapter-box" style={{ background: palette.surfaceColor }}>
+      <LinedHeading text={chapterHeading(student.studentClassId)} />
+      <div role="list" aria-label="فصول الكورس" class="course-chapter-rows">
+        {chapters.courseChapters.map((chapter, index) => (
+          <div role="listitem" key={index}>
+            <button
+              type="button"
+              class="course-chapter-row"
+              style={{ background: palette.backgroundColor, color: palette.textColor }}
+              onClick={() => openChapterPage(courseChapterHandOver(chapter, course, bought))}
+            >
+              <span>{chapter.name ?? ''}</span>
+              <Icon glyph={iconArrowForwardIosSharp} size={20} color={palette.textColor} />
+            </button>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** One course: its picture, price, teacher, subject and class, its chapters and, unless bought, the subscribe button. */
+export function CoursePage(course: CourseHandOver): ComponentChild {
+  const chapters = useController(ChapterController);
+  useEffect(() => {
+    void chapters.loadCourseChapters(course.id);
+    void chapters.loadStudentChapters();
+  }, [chapters, course.id]);
+  const { textColor, surfaceColor } = palette;
+  return (
+    <div
+      class="course-page"
+      dir="rtl"
+      style={{ background: palette.backgroundColor, color: textColor }}
+    >
+      <PictureHeader url={course.imageUrl} fit="fill" />
+      <div class="course-title">
+        <h1>{course.name}</h1>
+        <span style={{ color: ACCENT_COLOR }}>{coursePagePrice(course.cost)}</span>
+      </div>
+      <div class="course-chips">
+        <Chip text={course.teacherName} background={surfaceColor} />
+      </div>
+      <div class="course-chips">
+        <Chip text={course.subjectName} background={surfaceColor} />
+        <Chip text={course.className} background={surfaceColor} />
+      </div>
+      <CourseChapterList course={course} chapters={chapters} />
+      {course.bought ? (
+        <div class="course-subscribe-space" />
+      ) : (
+        <button
+          type="button"
+          class="course-subscribe"
+          style={{ background: ACCENT_COLOR, color: textColor, width: `${screenWidth() - 75}px` }}
+          onClick={() => openBuyCoursePage(buyCourseArgs(course))}
+        >
+          اشتراك في الكورس
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { bodyText } from '../core/body-text';
+import type { Json } from '../core/json-value';
+import type { Chapter } from '../core/models/chapter';
+import type { Exam } from '../core/models/exam';
+import { fieldText } from '../core/models/field-text';
+import type { Lecture } from '../core/models/lecture';
+import { isAmong } from './bought-ids';
+
+// The texts that the catalogue cards build from their records. Prices are
+// written as the server's text: a missing one reads "null".
+
+export const FREE_COURSE = 'كورس مجاني';
+export const LECTURE_BOUGHT = 'تم الشراء , أضغط لفتح المحاضرة';
+export const LECTURE_FREE = 'محاضرة مجانية  : اضغط لفتح المحاضرة';
+export const LECTURE_TO_BUY = 'اضغط لشراء المحاضرة';
+
+/** The price chip of a teacher's course. */
+export function coursePriceChip(cost: bigint): string {
+  const text = fieldText(cost);
+  return text === '0' ? FREE_COURSE : `سعر الكورس : ${text}`;
+}
+
+/** The price under the course page's title. */
+export function coursePagePrice(cost: string): string {
+  return `${cost} جنيه `;
+}
+
+/** The price chip of a teacher's comprehensive exam. */
+export function examPriceChip(exam: Pick<Exam, 'cost'>): string {
+  return `سعر الامتحان : ${fieldText(exam.cost)}`;
+}
+
+/** What a chapter card of the student's content says of its course. */
+export function chapterCourseLine(chapter: Pick<Chapter, 'course_name'>): string {
+  return `تابع كورس : ${chapter.course_name ?? ''}`;
+}
+
+/**
+ * The label under a lecture's name: what a tap will do. None when the whole
+ * chapter is bought; the bought label wins over the free one.
+ */
+export function lectureLabel(
+  lecture: Pick<Lecture, 'id' | 'cost'>,
+  chapterBought: boolean,
+  boughtLectureIds: ReadonlySet<bigint>,
+): string | undefined {
+  if (chapterBought) return undefined;
+  if (isAmong(lecture, boughtLectureIds)) return LECTURE_BOUGHT;
+  if (fieldText(lecture.cost) === '0') return LECTURE_FREE;
+  return LECTURE_TO_BUY;
+}
+
+/** One chip of a teacher's classes or subjects: the list item as text. */
+export function chipText(item: Json): string {
+  return bodyText(item);
+}

@@ -1,0 +1,62 @@
+import type { ComponentChild } from 'preact';
+import type { Course } from '../core/models/course';
+import type { Teacher } from '../core/models/teacher';
+import { idsOf } from './bought-ids';
+import { CardGrid, GridCell } from './catalogue-parts';
+import { openCoursePage, openTeacherPage } from './catalogue-links';
+import { CourseGridCard, TeacherGridCard } from './grid-cards';
+import { courseHandOver, teacherHandOver } from './home-list-entries';
+
+export interface CourseGridProps {
+  readonly courses: readonly Course[];
+  /** The student's bought courses, read for the bought flag at this drawing. */
+  readonly studentCourses: readonly Course[];
+  readonly layout: 'shared' | 'natural';
+  readonly aspectRatio: number;
+}
+
+/** Course cards, two to a row; a tap opens the course page, marked bought when it is. */
+export function CourseGrid({
+  courses,
+  studentCourses,
+  layout,
+  aspectRatio,
+}: CourseGridProps): ComponentChild {
+  const bought = idsOf(studentCourses);
+  return (
+    <CardGrid label="الكورسات">
+      {courses.map((course, index) => (
+        <GridCell key={index} aspectRatio={aspectRatio}>
+          <CourseGridCard
+            course={course}
+            layout={layout}
+            onTap={() => openCoursePage(courseHandOver(course, bought))}
+          />
+        </GridCell>
+      ))}
+    </CardGrid>
+  );
+}
+
+export interface TeacherGridProps {
+  readonly teachers: readonly Teacher[];
+  readonly layout: 'titled' | 'plain';
+  readonly aspectRatio: number;
+}
+
+/** Teacher cards, two to a row; a tap opens the teacher page. */
+export function TeacherGrid({ teachers, layout, aspectRatio }: TeacherGridProps): ComponentChild {
+  return (
+    <CardGrid label="المحاضرين">
+      {teachers.map((teacher, index) => (
+        <GridCell key={index} aspectRatio={aspectRatio}>
+          <TeacherGridCard
+            teacher={teacher}
+            layout={layout}
+            onTap={() => openTeacherPage(teacherHandOver(teacher))}
+          />
+        </GridCell>
+      ))}
+    </CardGrid>
+  );
+}

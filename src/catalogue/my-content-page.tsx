@@ -1,0 +1,138 @@
+import type { ComponentChild } from 'preact';
+import { useEffect } from 'preact/hooks';
+import { StudentController } from '../account/student-controller';
+import { palette } from '../app/palette';
+import { courseImageUrl, type Course } from '../core/models/course';
+import type { Chapter } from '../core/models/chapter';
+import { find } from '../kit/registry';
+import { useController, useWatch } from '../kit/view/hooks';
+import { imageErrorIcon, imageLoadingIndicator, NetworkImage } from '../widgets/network-image';
+import { screenHeight } from '../widgets/screen-size';
+import { ownChapterHandOver, ownCourseHandOver } from './catalogue-hand-overs';
+import { openChapterPage, openCoursePage } from './catalogue-links';
+import { Chip } from './catalogue-parts';
+import { ChapterController } from './chapter-controller';
+import { chapterHeading } from './chapter-heading';
+import { CourseController } from './course-controller';
+import { chapterCourseLine } from './entry-texts';
+import { shownText } from './home-list-entries';
+import { LectureController } from './lecture-controller';
+import './my-content-page.css';
+
+/** Room under the page: its own 50, and no less than the floating bar needs. */
+const bottomRoom = (): number => Math.max(50, screenHeight() / 8);
+
+function MyCourseCard({ course }: { course: Course }): ComponentChild {
+  const { backgroundColor } = palette;
+  return (
+    <button
+      type="button"
+      class="my-card my-course-card"
+      style={{ background: palette.surfaceColor, color: palette.textColor }}
+      onClick={() => openCoursePage(ownCourseHandOver(course))}
+    >
+      <span class="my-course-thumb">
+        <NetworkImage
+          url={courseImageUrl(course)}
+          alt=""
+          fit="fill"
+          placeholder={imageLoadingIndicator}
+          errorWidget={imageErrorIcon}
+        />
+      </span>
+      <span class="my-course-texts">
+        <span>{shownText(course.name)}</span>
+        <Chip text={shownText(course.teacher_name)} background={backgroundColor} />
+        <Chip text={shownText(course.subject_name)} background={backgroundColor} />
+        <Chip text={shownText(course.student_class_name)} background={backgroundColor} />
+      </span>
+    </button>
+  );
+}
+
+function MyChapterCard({ chapter }: { chapter: Chapter }): ComponentChild {
+  const { backgroundColor } = palette;
+  return (
+    <button
+      type="button"
+      class="my-card my-chapter-card"
+      style={{ background: palette.surfaceColor, color: palette.textColor }}
+      onClick={() => openChapterPage(ownChapterHandOver(chapter))}
+    >
+      <span class="my-chapter-name">{shownText(chapter.name)}</span>
+      <span class="my-chapter-course" style={{ background: backgroundColor }}>
+        {chapterCourseLine(chapter)}
+      </span>
+      <span class="my-chapter-chips">
+        <Chip text={shownText(chapter.teacher_name)} background={backgroundColor} />
+        <Chip text={shownText(chapter.subject_name)} background={backgroundColor} />
+      </span>
+    </button>
+  );
+}
+
+function MyCourseList({ courses }: { courses: CourseController }): ComponentChild {
+  useWatch(courses);
+  const list = courses.studentCourses;
+  if (list.length === 0) return <p class="my-content-empty">لم تشتري اي كورسات حتي الان</p>;
+  return (
+    <div role="list" aria-label="كورساتي" class="my-content-cards">
+      {list.map((course, index) => (
+        <div role="listitem" key={index}>
+          <MyCourseCard course={course} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function MyChapterList({ chapters }: { chapters: ChapterController }): ComponentChild {
+  useWatch(chapters);
+  const student = find(StudentController);
+  useWatch(student);
+  const list = chapters.studentChapters;
+  if (list.length === 0) return <p class="my-content-empty">لم تشتري اي فصول حتي الان</p>;
+  return (
+    <>
+      <h2 class="my-content-heading">{chapterHeading(student.studentClassId)}</h2>
+      <div role="list" aria-label="فصولي" class="my-content-cards">
+        {list.map((chapter, index) => (
+          <div role="listitem" key={index}>
+            <MyChapterCard chapter={chapter} />
+          </div>
+        ))}
+      </div>
+    </>
+  );
+}
+
+/** The student's own content: the courses, then the chapters he has bought. */
+export function MyContentPage(): ComponentChild {
+  const courses = useController(CourseController);
+  const chapters = useController(ChapterController);
+  const lectures = useController(LectureController);
+  useEffect(() => {
+    void courses.loadStudentCourses();
+    void chapters.loadStudentChapters();
+    void lectures.loadStudentLectures();
+  }, [courses, chapters, lectures]);
+  return (
+    <div
+      class="my-content-page"
+      dir="rtl"
+      style={{
+        background: palette.backgroundColor,
+        color: palette.textColor,
+        minHeight: `${screenHeight()}px`,
+        paddingBottom: `${bottomRoom()}px`,
+      }}
+    >
+      <h1 class="my-content-title">المحتوي الخاص بك</h1>
+      <h2 class="my-content-heading">الكورسات</h2>
+      <MyCourseList courses={courses} />
+      <div class="my-content-chapters">
+        <MyChapterList chapters={chapters} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import { examQuestionCount, examTotalDegree, type Exam } from '../core/models/exam';
+import { fieldText } from '../core/models/field-text';
+import type { StudentExam } from '../core/models/student-exam';
+import type { ExamPageArgs } from '../exams/exam-links';
+import type { BuyExamArgs } from '../purchase/buy-links';
+import { isAmong } from './bought-ids';
+
+/** The status the server records for an exam whose degree is in. */
+export const EXAM_ENDED_STATUS = 1n;
+
+export const EXAM_TAKEN_TITLE = 'تنبيه';
+export const EXAM_TAKEN_TEXT = 'لقد امتحنت هذا الامتحان سابقا اذهب الي صفحة درجات الامتحان';
+
+/** What a tap on a teacher's comprehensive exam leads to. */
+export type TeacherExamTap =
+  | { readonly kind: 'buy'; readonly args: BuyExamArgs }
+  | { readonly kind: 'taken' }
+  | { readonly kind: 'instructions'; readonly args: ExamPageArgs };
+
+/**
+ * An exam that is not among the student's exams with this teacher is to be
+ * bought; a bought one opens its instructions, unless the student's result
+ * says he has already sat it.
+ */
+export function teacherExamTap(
+  exam: Exam,
+  boughtExamIds: ReadonlySet<bigint>,
+  studentMonthExams: readonly StudentExam[],
+): TeacherExamTap {
+  if (!isAmong(exam, boughtExamIds)) {
+    return {
+      kind: 'buy',
+      args: {
+        examId: fieldText(exam.id),
+        examTitle: fieldText(exam.title),
+        examCost: fieldText(exam.cost),
+      },
+    };
+  }
+  const id = fieldText(exam.id);
+  const result = studentMonthExams.find((entry) => fieldText(entry.id) === id);
+  if (result?.pivot?.status === EXAM_ENDED_STATUS) return { kind: 'taken' };
+  return { kind: 'instructions', args: examPageArgs(exam) };
+}
+
+/** The instructions page's values, taken from the exam's record. */
+export function examPageArgs(exam: Exam): ExamPageArgs {
+  return {
+    examId: exam.id,
+    duration: exam.duration,
+    easyDegree: exam.easy_qeustion_degree,
+    intermediateDegree: exam.intermediate_qeustion_degree,
+    hardDegree: exam.hard_qeustion_degree,
+    questionCount: examQuestionCount(exam),
+    totalDegree: examTotalDegree(exam),
+    passDegree: exam.success_degree,
+  };
+}

@@ -1,0 +1,92 @@
+import type { ComponentChild } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+import { palette, WHITE } from '../app/palette';
+import { useController } from '../kit/view/hooks';
+import { ExamListController } from '../exams/exam-list-controller';
+import { PictureHeader } from '../widgets/square-back-button';
+import { screenHeight } from '../widgets/screen-size';
+import type { Json } from '../core/json-value';
+import { Chip, PRICE_CHIP_COLOR } from './catalogue-parts';
+import { CourseController } from './course-controller';
+import { chipText } from './entry-texts';
+import type { TeacherHandOver } from './home-list-entries';
+import { TeacherCourseList, TeacherExamList } from './teacher-tab-lists';
+import './teacher-page.css';
+
+const TABS = ['الكورسات', 'الامتحانات الشاملة'] as const;
+
+/** Starts the page's loads, none awaited; the tabs redraw as the answers come. */
+function loadTeacherPageData(
+  teacherId: string,
+  courses: CourseController,
+  exams: ExamListController,
+): void {
+  void courses.loadTeacherCourses(teacherId);
+  void courses.loadStudentCourses();
+  void exams.loadTeacherMonthExams(teacherId);
+  void exams.loadStudentExams();
+  void exams.loadStudentMonthExams(teacherId);
+}
+
+function ChipRow({ items, label }: { items: readonly Json[]; label: string }): ComponentChild {
+  return (
+    <div class="teacher-chip-row" role="list" aria-label={label}>
+      {items.map((item, index) => (
+        <span role="listitem" key={index}>
+          <Chip text={chipText(item)} background={palette.surfaceColor} />
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** One teacher: his picture and name, his classes and subjects, his courses and comprehensive exams. */
+export function TeacherPage(teacher: TeacherHandOver): ComponentChild {
+  const [tab, setTab] = useState(0);
+  // The page owns both controllers, so switching tabs keeps their lists.
+  const courses = useController(CourseController);
+  const exams = useController(ExamListController);
+  useEffect(() => loadTeacherPageData(teacher.id, courses, exams), [teacher.id, courses, exams]);
+  return (
+    <div
+      class="teacher-page"
+      dir="rtl"
+      style={{ background: palette.backgroundColor, color: palette.textColor }}
+    >
+      <PictureHeader url={teacher.imageUrl} fit="cover" />
+      <h1 class="teacher-name">{teacher.name}</h1>
+      <ChipRow items={teacher.studentClasses} label="الصفوف" />
+      <ChipRow items={teacher.subjects} label="المواد" />
+      <div class="teacher-tabs" role="tablist" style={{ background: PRICE_CHIP_COLOR }}>
+        {TABS.map((label, index) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            id={`teacher-tab-${index}`}
+            aria-selected={index === tab}
+            aria-controls="teacher-tab-panel"
+            class={index === tab ? 'teacher-tab selected' : 'teacher-tab'}
+            style={{ color: WHITE }}
+            onClick={() => setTab(index)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <div
+        class="teacher-tab-panel"
+        id="teacher-tab-panel"
+        role="tabpanel"
+        aria-labelledby={`teacher-tab-${tab}`}
+        style={{ background: palette.surfaceColor, height: `${screenHeight() / 2}px` }}
+      >
+        {tab === 0 ? (
+          <TeacherCourseList courses={courses} teacherName={teacher.name} />
+        ) : (
+          <TeacherExamList exams={exams} />
+        )}
+      </div>
+    </div>
+  );
+}

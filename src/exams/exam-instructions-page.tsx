@@ -1,0 +1,80 @@
+import type { ComponentChild } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+import { find } from '../kit/registry';
+import { ACCENT_COLOR, palette, WHITE } from '../app/palette';
+import { currentStudentId } from '../account/auth-controller';
+import { BackRow } from '../widgets/back-row';
+import { openPleaseWaitDialog } from '../widgets/please-wait-dialog';
+import { examAnswerSheet } from './exam-answer-sheet';
+import {
+  durationLine,
+  INSTRUCTIONS_TITLE,
+  INSTRUCTIONS_WARNING,
+  passDegreeLine,
+  questionCountLine,
+  START_EXAM,
+  totalDegreeLine,
+} from './exam-instructions-wording';
+import type { ExamPageArgs } from './exam-links';
+import { showExamOutcome } from './exam-outcomes';
+import { openExamSession, preloadSessionPage } from './exam-routes';
+import { ExamStartFlow } from './exam-start-flow';
+import { QuestionController } from './question-controller';
+import './exam-instructions-page.css';
+
+function startFlow(args: ExamPageArgs, questions: QuestionController): ExamStartFlow {
+  const { examId, duration, easyDegree, intermediateDegree, hardDegree, totalDegree } = args;
+  return new ExamStartFlow({
+    sendStart: () => examAnswerSheet.examSession.startExam(examId, currentStudentId()),
+    openWait: () => openPleaseWaitDialog(),
+    openSession: () =>
+      void openExamSession({
+        examId,
+        duration,
+        easyDegree,
+        intermediateDegree,
+        hardDegree,
+        totalDegree,
+        questions,
+      }),
+    showOutcome: showExamOutcome,
+    clearAnswers: () => examAnswerSheet.clear(),
+  });
+}
+
+/** The door to an exam: its figures, the warning, and the start. */
+export function ExamInstructionsPage(args: ExamPageArgs): ComponentChild {
+  // Tied to the page's route, not to this view; the exam page is handed
+  // the same controller, whose questions it shows.
+  const [questions] = useState(() => find(QuestionController));
+  const [flow] = useState(() => startFlow(args, questions));
+  useEffect(() => {
+    void questions.loadExamQuestions(args.examId);
+    preloadSessionPage();
+  }, [questions, args.examId]);
+
+  const line = (text: string, centred: boolean) => (
+    <p class={centred ? 'exam-instructions-line centred' : 'exam-instructions-line'}>{text}</p>
+  );
+  return (
+    <div class="exam-instructions-page" dir="rtl" style={{ background: palette.backgroundColor }}>
+      <h1 class="exam-instructions-title" style={{ color: palette.textColor }}>
+        {INSTRUCTIONS_TITLE}
+      </h1>
+      {line(durationLine(args.duration), false)}
+      {line(INSTRUCTIONS_WARNING, true)}
+      {line(questionCountLine(args.questionCount), true)}
+      {line(totalDegreeLine(args.totalDegree), true)}
+      {line(passDegreeLine(args.passDegree), true)}
+      <button
+        type="button"
+        class="exam-instructions-start"
+        style={{ background: ACCENT_COLOR, color: WHITE }}
+        onClick={() => void flow.start()}
+      >
+        {START_EXAM}
+      </button>
+      <BackRow />
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import type { ComponentChild } from 'preact';
+import { openDialog } from '../kit/view/app-kit';
+import type { DialogHandle } from '../kit/navigator';
+import { ACCENT_COLOR, palette, WHITE } from '../app/palette';
+import './exam-leave-dialog.css';
+
+export const LEAVE = ' الخروج';
+
+export interface LeaveQuestion {
+  readonly title: string;
+  readonly warning: string;
+  /** The button that keeps the student where he is. */
+  readonly stay: string;
+}
+
+interface LeaveDialogProps extends LeaveQuestion {
+  readonly onStay: () => void;
+  readonly onLeave: () => void;
+}
+
+function ExamLeaveDialog({
+  title,
+  warning,
+  stay,
+  onStay,
+  onLeave,
+}: LeaveDialogProps): ComponentChild {
+  return (
+    <div class="wait-dialog exam-leave-dialog" dir="rtl" role="alertdialog" aria-label={title}>
+      <h2 class="exam-leave-title" style={{ color: ACCENT_COLOR }}>
+        {title}
+      </h2>
+      <p
+        class="exam-leave-warning"
+        style={{ color: ACCENT_COLOR, borderColor: palette.backgroundColor }}
+      >
+        {warning}
+      </p>
+      <div class="exam-leave-buttons">
+        <button type="button" class="exam-leave-stay" style={{ color: WHITE }} onClick={onStay}>
+          {stay}
+        </button>
+        <button type="button" class="exam-leave-exit" onClick={onLeave}>
+          {LEAVE}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Asks before the student leaves an exam page. The stay button, a tap beside
+ * the dialog and the back key only close it; the exit button closes it and
+ * runs `onLeave`.
+ */
+export function openExamLeaveDialog(question: LeaveQuestion, onLeave: () => void): DialogHandle {
+  const handle: DialogHandle = openDialog(
+    () => (
+      <ExamLeaveDialog
+        {...question}
+        onStay={() => handle.close()}
+        onLeave={() => {
+          handle.close();
+          onLeave();
+        }}
+      />
+    ),
+    { dismissible: true },
+  );
+  return handle;
+}

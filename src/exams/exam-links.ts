@@ -1,0 +1,36 @@
+import { h } from 'preact';
+import { pushLazy } from '../kit/view/app-kit';
+
+export const EXAM_INSTRUCTIONS_ROUTE = '/ExamInstructionsPage';
+export const EXAM_GRADES_ROUTE = '/ExamGradesPage';
+
+/**
+ * What the instructions page of one exam is opened with, taken from the exam's
+ * record; figures the server left out stay undefined and read "null".
+ */
+export interface ExamPageArgs {
+  readonly examId: bigint | undefined;
+  /** Minutes allowed. */
+  readonly duration: bigint | undefined;
+  /** The degree of one correct question of each level. */
+  readonly easyDegree: bigint | undefined;
+  readonly intermediateDegree: bigint | undefined;
+  readonly hardDegree: bigint | undefined;
+  readonly questionCount: bigint;
+  readonly totalDegree: bigint;
+  readonly passDegree: bigint | undefined;
+}
+
+/** Pushes the instructions page of an exam (a lecture exam or a bought comprehensive exam). */
+export function openExamInstructions(args: ExamPageArgs): void {
+  pushLazy(EXAM_INSTRUCTIONS_ROUTE, () =>
+    import('./exam-instructions-page').then((m) => () => h(m.ExamInstructionsPage, args)),
+  );
+}
+
+/** Pushes the page of the student's exam grades. */
+export function openExamGrades(): void {
+  pushLazy(EXAM_GRADES_ROUTE, () =>
+    import('./exam-grades-page').then((m) => () => h(m.ExamGradesPage, {})),
+  );
+}

@@ -1,0 +1,12 @@
+import { ACCENT_COLOR, WHITE } from '../app/palette';
+import { showResultSnackbar } from '../widgets/result-snackbar';
+
+/** The exam pages' outcome snackbars: white on the accent colour. */
+export function showExamOutcome(title: string, message: string, durationMs = 3000): void {
+  showResultSnackbar(title, message, { background: ACCENT_COLOR, textColor: WHITE, durationMs });
+}
+
+/** What the exam flows need of a wait dialog. */
+export interface WaitHandle {
+  close(): void;
+}

@@ -1,0 +1,62 @@
+import { h } from 'preact';
+import { replaceAll, replaceAllLazy } from '../kit/view/app-kit';
+import type { ExamPageArgs } from './exam-links';
+import type { QuestionController } from './question-controller';
+
+export const EXAM_SESSION_ROUTE = '/ExamSessionPage';
+export const EXAM_RESULT_ROUTE = '/ExamResultPage';
+
+type ExamFigureArgs = Pick<
+  ExamPageArgs,
+  'examId' | 'duration' | 'easyDegree' | 'intermediateDegree' | 'hardDegree' | 'totalDegree'
+>;
+
+/** What the running exam is opened with; its timer gets the same values. */
+export interface ExamSessionArgs extends ExamFigureArgs {
+  /**
+   * The questions the instructions page loaded (or is still loading). The
+   * exam holds on to them itself: the instructions page's route, to which
+   * the controller is tied, is removed as the exam opens.
+   */
+  readonly questions?: QuestionController;
+}
+
+/** What the result page is opened with: the degree recorded and the exam's figures. */
+export interface ExamResultArgs extends Omit<ExamFigureArgs, 'duration'> {
+  readonly degree: number;
+}
+
+// The module loader keeps each chunk once it has arrived.
+const loadSessionPage = () => import('./exam-session-page');
+const loadResultPage = () => import('./exam-result-page');
+
+/** Fetches the exam page's code ahead, so the exam opens at once when the server accepts it. */
+export function preloadSessionPage(): void {
+  loadSessionPage().catch(() => undefined);
+}
+
+export function preloadResultPage(): void {
+  loadResultPage().catch(() => undefined);
+}
+
+/**
+ * Leaves only the running exam, drawn at once when its code has come ahead;
+ * a chunk that cannot be had in time is shown by the lazy route.
+ */
+export async function openExamSession(args: ExamSessionArgs): Promise<void> {
+  try {
+    const m = await loadSessionPage();
+    replaceAll(EXAM_SESSION_ROUTE, () => h(m.ExamSessionPage, args));
+  } catch {
+    replaceAllLazy(EXAM_SESSION_ROUTE, () =>
+      loadSessionPage().then((m) => () => h(m.ExamSessionPage, args)),
+    );
+  }
+}
+
+/** Leaves only the result page. */
+export function openExamResult(args: ExamResultArgs): void {
+  replaceAllLazy(EXAM_RESULT_ROUTE, () =>
+    loadResultPage().then((m) => () => h(m.ExamResultPage, args)),
+  );
+}

@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render } from '@testing-library/preact';
+import { Controller } from '../controller';
+import { registry } from '../registry';
+import { appNavigator, openDialog, push, replaceAll, replaceAllLazy } from './app-kit';
+import { useController } from './hooks';
+import { KitRoot } from './kit-root';
+
+class ListsController extends Controller {
+  closed = false;
+  override onClose(): void {
+    this.closed = true;
+  }
+}
+
+let seen: ListsController[] = [];
+
+function Page({ label }: { label: string }) {
+  const lists = useController(ListsController);
+  seen.push(lists);
+  return <p>{label}</p>;
+}
+
+describe('replace all in the mounted app', () => {
+  afterEach(() => {
+    cleanup();
+    registry.reset();
+    seen = [];
+  });
+
+  it.each([
+    ['a page whose code is here', false],
+    ['a page whose code loads later', true],
+  ])('keeps what %s takes over from the removed routes', async (_case, lazy) => {
+    registry.register(ListsController, () => new ListsController(), { recreate: true });
+    appNavigator.start('/SplashPage', { body: () => <p>splash</p> });
+    render(<KitRoot />);
+    await act(() => {
+      push('/LoginPage', () => <Page label="login" />);
+    });
+    const first = seen[0];
+    const dialog = openDialog(() => <p>wait</p>);
+    await act(async () => {
+      // The usual result sequence: the dialog closes, then replace all in the next step.
+      dialog.close();
+      await Promise.resolve();
+      if (lazy) replaceAllLazy('/HomeScaffold', () => Promise.resolve(() => <Page label="home" />));
+      else replaceAll('/HomeScaffold', () => <Page label="home" />);
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(seen.at(-1)).toBe(first);
+    expect(first?.closed).toBe(false);
+    expect(appNavigator.routes.map((r) => r.name)).toEqual(['/HomeScaffold']);
+  });
+});

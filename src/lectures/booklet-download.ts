@@ -1,0 +1,36 @@
+import type { DialogHandle } from '../kit/navigator';
+import { downloadFile, openSavedFile, type SavedFile } from '../platform/file-store';
+import { openPleaseWaitDialog } from '../widgets/please-wait-dialog';
+
+export const DOWNLOADING_BOOKLET = 'برجاء الانتظار : يتم تحميل الملزمة';
+
+/** Saves the booklet's bytes under its own file name; undefined when any step failed. */
+export function saveBookletFile(
+  bookletUrl: string,
+  fileName: string,
+): Promise<SavedFile | undefined> {
+  return downloadFile(bookletUrl, fileName);
+}
+
+/** Saves the booklet, closes the wait dialog, and hands a saved file to the system's viewer. */
+export async function downloadAndOpenBooklet(
+  fileName: string,
+  bookletUrl: string,
+  dialog: DialogHandle,
+  save: typeof saveBookletFile = saveBookletFile,
+  open: (file: SavedFile) => void = openSavedFile,
+): Promise<void> {
+  let saved: SavedFile | undefined;
+  try {
+    saved = await save(bookletUrl, fileName);
+  } finally {
+    dialog.close();
+  }
+  if (saved !== undefined) open(saved);
+}
+
+/** The download action of the booklet page. A failure only closes the wait dialog. */
+export function downloadBooklet(bookletUrl: string, fileName: string): void {
+  const dialog = openPleaseWaitDialog({ title: DOWNLOADING_BOOKLET });
+  downloadAndOpenBooklet(fileName, bookletUrl, dialog).catch(() => undefined);
+}

@@ -1,0 +1,71 @@
+import type { ComponentChild, ComponentChildren } from 'preact';
+import { ACCENT_COLOR, palette, WHITE } from '../app/palette';
+import { goBack } from '../widgets/go-back';
+import { Icon } from '../widgets/icon';
+import { iconArrowForward, type IconGlyph } from '../widgets/icons';
+import { screenHeight } from '../widgets/screen-size';
+import noContentUrl from '../assets/images/no-content.png';
+
+/** The rounded "الرجوع" box that ends every tab; it goes back. */
+export function BackRow(): ComponentChild {
+  return (
+    <button
+      type="button"
+      class="lecture-back-row"
+      style={{ background: palette.textColor, color: palette.backgroundColor }}
+      onClick={goBack}
+    >
+      <span>الرجوع</span>
+      <Icon glyph={iconArrowForward} size={30} color={palette.backgroundColor} />
+    </button>
+  );
+}
+
+/** A tab's scrolling content, at least as tall as the screen, ending with the back row. */
+export function TabContent({ children }: { children: ComponentChildren }): ComponentChild {
+  return (
+    <div class="lecture-tab-content" style={{ minHeight: `${screenHeight()}px` }}>
+      {children}
+      <BackRow />
+    </div>
+  );
+}
+
+/** A tab with nothing to show: the empty picture and its sentence. */
+export function EmptyTab({ text }: { text: string }): ComponentChild {
+  return (
+    <TabContent>
+      <img class="lecture-empty-picture" src={noContentUrl} alt="" />
+      <p class="lecture-empty-text" style={{ color: palette.textColor }}>
+        {text}
+      </p>
+    </TabContent>
+  );
+}
+
+export interface ItemCardProps {
+  readonly glyph: IconGlyph;
+  readonly title: string;
+  readonly hint: string;
+  readonly onPress: () => void;
+}
+
+/** One exam or attachment: its icon in a small box, its title and what a tap does. */
+export function ItemCard({ glyph, title, hint, onPress }: ItemCardProps): ComponentChild {
+  return (
+    <button
+      type="button"
+      class="lecture-item-card"
+      style={{ background: palette.surfaceColor, color: palette.textColor }}
+      onClick={onPress}
+    >
+      <span class="lecture-item-icon" style={{ background: ACCENT_COLOR }}>
+        <Icon glyph={glyph} size={50} color={WHITE} />
+      </span>
+      <span class="lecture-item-texts">
+        <span class="lecture-item-title">{title}</span>
+        <span class="lecture-item-hint">{hint}</span>
+      </span>
+    </button>
+  );
+}

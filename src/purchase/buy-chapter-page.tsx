@@ -1,0 +1,30 @@
+import type { ComponentChild } from 'preact';
+import { StudentController } from '../account/student-controller';
+import { find } from '../kit/registry';
+import { chapterBuyHeading } from './buy-heading';
+import type { BuyChapterArgs } from './buy-links';
+import { BackButtonRow } from '../widgets/square-back-button';
+import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
+import { chapterPurchase } from './purchase-kinds';
+import { chapterPlan } from './purchase-plans';
+import { openChapterCodeScanPage } from './scan-links';
+import { useBuyPage } from './use-buy-page';
+
+/** Buys one chapter; it stands in the place of the chapter page. No price is shown here. */
+export function BuyChapterPage(chapter: BuyChapterArgs): ComponentChild {
+  useBuyPage();
+  const plan = chapterPlan(chapter, chapterPurchase.controllers());
+  return (
+    <BuyPageFrame>
+      <BackButtonRow />
+      <BuyTitleRow name={chapter.chapterName} nameSize={25} />
+      <BuyForm
+        heading={chapterBuyHeading(find(StudentController).studentClassId)}
+        balanceEditable={false}
+        kind={chapterPurchase}
+        plan={plan}
+        onQr={() => openChapterCodeScanPage(chapter)}
+      />
+    </BuyPageFrame>
+  );
+}

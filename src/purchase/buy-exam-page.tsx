@@ -1,0 +1,25 @@
+import type { ComponentChild } from 'preact';
+import type { BuyExamArgs } from './buy-links';
+import { BackButtonRow } from '../widgets/square-back-button';
+import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
+import { examPurchase } from './purchase-kinds';
+import { examPlan } from './purchase-plans';
+import { useBuyPage } from './use-buy-page';
+
+/** Buys a teacher's comprehensive exam; pushed over the teacher page. Exams have no scan page. */
+export function BuyExamPage(exam: BuyExamArgs): ComponentChild {
+  useBuyPage();
+  const plan = examPlan(exam, examPurchase.controllers());
+  return (
+    <BuyPageFrame>
+      <BackButtonRow />
+      <BuyTitleRow name={exam.examTitle} nameSize={25} cost={exam.examCost} />
+      <BuyForm
+        heading="شراء الامتحان عن طريق"
+        balanceEditable={false}
+        kind={examPurchase}
+        plan={plan}
+      />
+    </BuyPageFrame>
+  );
+}

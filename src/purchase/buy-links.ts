@@ -1,0 +1,66 @@
+import { h } from 'preact';
+import { pushLazy, replaceLazy } from '../kit/view/app-kit';
+import type { CourseHandOver } from '../catalogue/home-list-entries';
+
+// Entry points of the four buy pages. Ids and costs travel as the texts the
+// pages show and send (a record's missing value reads "null").
+
+/** What the course page hands to its buy page: its own first seven values. */
+export type BuyCourseArgs = Omit<CourseHandOver, 'bought'>;
+
+export interface BuyChapterArgs {
+  readonly chapterId: string;
+  readonly chapterName: string;
+  readonly courseId: string;
+  readonly chapterCost: string;
+}
+
+export interface BuyLectureArgs {
+  /** Full address of the lecture picture. */
+  readonly imageUrl: string;
+  readonly lectureId: string;
+  readonly lectureName: string;
+  readonly chapterId: string;
+  readonly chapterName: string;
+  readonly chapterCost: string;
+  readonly courseId: string;
+}
+
+export interface BuyExamArgs {
+  readonly examId: string;
+  readonly examTitle: string;
+  readonly examCost: string;
+}
+
+export const BUY_COURSE_ROUTE = '/BuyCoursePage';
+export const BUY_CHAPTER_ROUTE = '/BuyChapterPage';
+export const BUY_LECTURE_ROUTE = '/BuyLecturePage';
+export const BUY_EXAM_ROUTE = '/BuyExamPage';
+
+/** Puts the course's buy page in place of the course page. */
+export function openBuyCoursePage(args: BuyCourseArgs): void {
+  replaceLazy(BUY_COURSE_ROUTE, () =>
+    import('./buy-course-page').then((m) => () => h(m.BuyCoursePage, args)),
+  );
+}
+
+/** Puts the chapter's buy page in place of the chapter page. */
+export function openBuyChapterPage(args: BuyChapterArgs): void {
+  replaceLazy(BUY_CHAPTER_ROUTE, () =>
+    import('./buy-chapter-page').then((m) => () => h(m.BuyChapterPage, args)),
+  );
+}
+
+/** Pushes the lecture's buy page over the chapter page. */
+export function openBuyLecturePage(args: BuyLectureArgs): void {
+  pushLazy(BUY_LECTURE_ROUTE, () =>
+    import('./buy-lecture-page').then((m) => () => h(m.BuyLecturePage, args)),
+  );
+}
+
+/** Pushes the exam's buy page over the teacher page. */
+export function openBuyExamPage(args: BuyExamArgs): void {
+  pushLazy(BUY_EXAM_ROUTE, () =>
+    import('./buy-exam-page').then((m) => () => h(m.BuyExamPage, args)),
+  );
+}

@@ -1,0 +1,136 @@
+import type { ComponentChild, ComponentChildren } from 'preact';
+import { useState } from 'preact/hooks';
+import { StudentController } from '../account/student-controller';
+import { ACCENT_COLOR, palette } from '../app/palette';
+import { find } from '../kit/registry';
+import { useRedraw } from '../kit/view/hooks';
+import { useRoute } from '../kit/view/route-context';
+import { iconQrCode } from '../widgets/icons';
+import { screenHeight } from '../widgets/screen-size';
+import { TextController } from '../widgets/text-controller';
+import { TextField } from '../widgets/text-field';
+import { activateTypedCode, buyWithWallet, type PurchasePlan } from './purchase-flow';
+import type { PurchaseKind } from './purchase-kinds';
+import './buy-page.css';
+
+/** The page: one right-to-left column, at least the screen's height. */
+export function BuyPageFrame({ children }: { children: ComponentChildren }): ComponentChild {
+  return (
+    <div
+      class="buy-page"
+      dir="rtl"
+      style={{
+        background: palette.backgroundColor,
+        color: palette.textColor,
+        minHeight: `${screenHeight()}px`,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export interface BuyTitleRowProps {
+  readonly name: string;
+  readonly nameSize: 15 | 25;
+  /** The price, shown at the row's end with the currency. */
+  readonly cost?: string;
+}
+
+export function BuyTitleRow({ name, nameSize, cost }: BuyTitleRowProps): ComponentChild {
+  return (
+    <div class="buy-title-row">
+      <h1 class="buy-title" style={{ fontSize: `${nameSize}px` }}>
+        {name}
+      </h1>
+      {cost === undefined ? null : (
+        <span class="buy-price" style={{ color: ACCENT_COLOR }}>
+          {`${cost} جنيه `}
+        </span>
+      )}
+    </div>
+  );
+}
+
+function GoldButton({ text, onPress }: { text: string; onPress: () => void }): ComponentChild {
+  return (
+    <button
+      type="button"
+      class="buy-gold-button"
+      style={{ background: ACCENT_COLOR, color: palette.textColor }}
+      onClick={onPress}
+    >
+      {text}
+    </button>
+  );
+}
+
+export interface BuyFormProps {
+  readonly heading: string;
+  /** The lecture page's balance field takes typing (nothing reads it); the others are greyed. */
+  readonly balanceEditable: boolean;
+  readonly kind: PurchaseKind;
+  readonly plan: PurchasePlan;
+  /** Opens the scan page; the QR field is greyed when there is none. */
+  readonly onQr?: () => void;
+}
+
+/**
+ * The three ways to buy, top to bottom: the wallet, a typed code, a scanned
+ * code. A purchase starts with a redraw, which reads the balance again.
+ */
+export function BuyForm(props: BuyFormProps): ComponentChild {
+  const { kind, plan } = props;
+  const page = useRoute();
+  const redraw = useRedraw();
+  // Neither field is kept: nothing reads what is typed into them.
+  const [balanceText] = useState(() => new TextController(false));
+  const [qrText] = useState(() => new TextController(false));
+  const balance = find(StudentController).bucket;
+  const onWallet = (): void => {
+    redraw();
+    void buyWithWallet(plan, page);
+  };
+  const onCode = (): void => {
+    redraw();
+    void activateTypedCode(plan, kind.code, page);
+  };
+  return (
+    <div class="buy-form">
+      <div style={{ height: `${screenHeight() / 14}px` }} />
+      <h2 class="buy-heading">{props.heading}</h2>
+      <h3 class="buy-way">خصم من الرصيد</h3>
+      <TextField
+        class="buy-field buy-balance-field"
+        controller={balanceText}
+        hint={`رصيدك الحالي : ${balance}`}
+        disabled={!props.balanceEditable}
+      />
+      <GoldButton text="شـــــراء" onPress={onWallet} />
+      <h3 class="buy-way">ادخــــال كـــود</h3>
+      <TextField
+        class="buy-field"
+        controller={kind.code}
+        hint="اكتب الكـــــود"
+        inputMode="numeric"
+      />
+      <GoldButton text="تفعيل الكود" onPress={onCode} />
+      <h3 class="buy-way">Qr Code</h3>
+      <TextField
+        class="buy-field"
+        controller={qrText}
+        hint="اضغط لسحب الQr Code"
+        inputMode="numeric"
+        maxLength={11}
+        disabled={props.onQr === undefined}
+        onClick={props.onQr}
+        icon={{
+          glyph: iconQrCode,
+          label: 'Qr Code',
+          color: palette.textColor,
+          onPress: () => props.onQr?.(),
+        }}
+      />
+    </div>
+  );
+}

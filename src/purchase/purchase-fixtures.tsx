@@ -1,0 +1,84 @@
+// Shared by the purchase tests: a few items, the controllers over a fake
+// server, and a stand-in for the catalogue's page openers.
+import { render } from 'preact';
+import { CouponRepository } from '../core/repositories/coupon-repository';
+import { LectureRepository } from '../core/repositories/lecture-repository';
+import { WalletPurchaseRepository } from '../core/repositories/wallet-purchase-repository';
+import { LectureController } from '../catalogue/lecture-controller';
+import { register } from '../kit/registry';
+import { appNavigator, push, replace } from '../kit/view/app-kit';
+import type { FakeServer } from '../testing/fake-server';
+import type { BuyChapterArgs, BuyCourseArgs, BuyExamArgs, BuyLectureArgs } from './buy-links';
+import { CouponController } from './coupon-controller';
+import type { PurchaseControllers } from './purchase-kinds';
+import { WalletPurchaseController } from './wallet-purchase-controller';
+
+export const COURSE: BuyCourseArgs = {
+  imageUrl: 'http://server.test/images/courses/c3.png',
+  id: '3',
+  name: 'الفيزياء',
+  className: 'الصف الثالث الثانوي',
+  subjectName: 'فيزياء',
+  cost: '150',
+  teacherName: 'أحمد علي',
+};
+export const CHAPTER: BuyChapterArgs = {
+  chapterId: '6',
+  chapterName: 'الكهربية',
+  courseId: '3',
+  chapterCost: '50',
+};
+export const LECTURE: BuyLectureArgs = {
+  imageUrl: 'http://server.test/images/courses/lectures/l9.png',
+  lectureId: '9',
+  lectureName: 'قانون أوم',
+  ...CHAPTER,
+};
+export const EXAM: BuyExamArgs = { examId: '4', examTitle: 'الشامل الأول', examCost: '30' };
+
+/** The chapter page's hand-over for CHAPTER. */
+export const CHAPTER_PAGE = { chapterId: '6', chapterName: 'الكهربية', courseId: '3', cost: '50' };
+
+export function purchaseControllers(server: FakeServer): PurchaseControllers {
+  return {
+    coupon: new CouponController(new CouponRepository(server.client)),
+    wallet: new WalletPurchaseController(new WalletPurchaseRepository(server.client)),
+  };
+}
+
+/** Registers the purchase controllers and the lecture lists as the app does, over the fake server. */
+export function registerPurchaseControllers(server: FakeServer): void {
+  const again = { recreate: true };
+  register(
+    CouponController,
+    () => new CouponController(new CouponRepository(server.client)),
+    again,
+  );
+  register(
+    WalletPurchaseController,
+    () => new WalletPurchaseController(new WalletPurchaseRepository(server.client)),
+    again,
+  );
+  register(
+    LectureController,
+    () => new LectureController(new LectureRepository(server.client)),
+    again,
+  );
+}
+
+/** An opener of a catalogue page that only puts its route on the stack. */
+export function routeOpener(route: string) {
+  return (_args: unknown, opening?: 'push' | 'replace'): void =>
+    void (opening === 'replace' ? replace(route, () => null) : push(route, () => null));
+}
+
+export const routeNames = (): string[] => appNavigator.routes.map((route) => route.name);
+
+/** The title and message of the snackbar on screen; empty when none shows. */
+export function snackbarTexts(): string[] {
+  const entry = appNavigator.snackbars.current;
+  if (!entry) return [];
+  const host = document.createElement('div');
+  render(<>{entry.content.body()}</>, host);
+  return [...host.querySelectorAll('.result-snackbar > div')].map((d) => d.textContent ?? '');
+}

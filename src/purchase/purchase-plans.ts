@@ -1,0 +1,54 @@
+import type { BuyChapterArgs, BuyCourseArgs, BuyExamArgs, BuyLectureArgs } from './buy-links';
+import { closePage, whileOnTop } from './page-place';
+import {
+  replaceWithBoughtCoursePage,
+  replaceWithChapterPage,
+  reloadLectureLists,
+} from './purchase-destinations';
+import type { PurchasePlan } from './purchase-flow';
+import type { PurchaseControllers } from './purchase-kinds';
+
+/** A course: success shows its course page, marked bought, in the buy page's place. */
+export function coursePlan(course: BuyCourseArgs, c: PurchaseControllers): PurchasePlan {
+  return {
+    buyWithWallet: (studentId) => c.wallet.buyCourseWithWallet(studentId, course.id),
+    activateCode: (code, studentId) => c.coupon.activateCourseCoupon(code, studentId, course.id),
+    succeed: (page) => whileOnTop(page, () => replaceWithBoughtCoursePage(course)),
+  };
+}
+
+/** A chapter: success shows its chapter page, marked bought, in the buy page's place. */
+export function chapterPlan(chapter: BuyChapterArgs, c: PurchaseControllers): PurchasePlan {
+  return {
+    buyWithWallet: (studentId) => c.wallet.buyChapterWithWallet(studentId, chapter.chapterId),
+    activateCode: (code, studentId) =>
+      c.coupon.activateChapterCoupon(code, studentId, chapter.chapterId),
+    succeed: (page) => whileOnTop(page, () => replaceWithChapterPage(chapter, true)),
+  };
+}
+
+/**
+ * A lecture: success reloads the lecture lists and shows a new page of its
+ * chapter, not marked bought, in the buy page's place; the chapter page
+ * beneath redraws from the same lists.
+ */
+export function lecturePlan(lecture: BuyLectureArgs, c: PurchaseControllers): PurchasePlan {
+  return {
+    buyWithWallet: (studentId) => c.wallet.buyLectureWithWallet(studentId, lecture.lectureId),
+    activateCode: (code, studentId) =>
+      c.coupon.activateLectureCoupon(code, studentId, lecture.lectureId),
+    succeed: (page) => {
+      reloadLectureLists(lecture.chapterId);
+      whileOnTop(page, () => replaceWithChapterPage(lecture, false));
+    },
+  };
+}
+
+/** An exam: success closes the buy page, back to the teacher page; the snackbar stays. */
+export function examPlan(exam: BuyExamArgs, c: PurchaseControllers): PurchasePlan {
+  return {
+    buyWithWallet: (studentId) => c.wallet.buyExamWithWallet(studentId, exam.examId),
+    activateCode: (code, studentId) => c.coupon.activateExamCoupon(code, studentId, exam.examId),
+    succeed: closePage,
+  };
+}
