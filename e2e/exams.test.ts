@@ -227,6 +227,10 @@ test('the back key asks before leaving the exam, and leaving sends nothing', asy
   await expect(ask).toContainText('سيتم تسجيل الدرجة بصفر');
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/exam-leave-dialog.png` });
+  // The buttons keep the app's left-to-right order: stay, then leave.
+  const stayBox = await ask.getByRole('button', { name: 'الرجوع إلى الامتحان' }).boundingBox();
+  const leaveBox = await ask.getByRole('button', { name: 'الخروج' }).boundingBox();
+  expect(stayBox?.x ?? NaN).toBeLessThan(leaveBox?.x ?? NaN);
   await ask.getByRole('button', { name: 'الرجوع إلى الامتحان' }).click();
   await expect(ask).toHaveCount(0);
   await expect(timer(page)).toBeVisible();

@@ -237,6 +237,10 @@ test('the booklet page shows the PDF and downloads it under its own name', async
     timeout: 15_000,
   });
   await shot(page, 'booklet');
+  // Like the players, the page is laid out left to right: back at the left, download at the right.
+  const left = async (name: string) =>
+    (await topPage(page).getByRole('button', { name, exact: true }).boundingBox())?.x ?? NaN;
+  expect(await left('رجوع')).toBeLessThan(await left('تحميل الملزمة'));
 
   const download = page.waitForEvent('download');
   await topPage(page).getByRole('button', { name: 'تحميل الملزمة' }).click();
@@ -254,23 +258,36 @@ test('the booklet page shows the PDF and downloads it under its own name', async
   await expect(topPage(page).getByRole('button', { name: 'تحميل الملزمة' })).toHaveCount(0);
 });
 
+/**
+ * Opens a lecture of the physics course from the home page and gives the
+ * resolver's diagnostic lines written on the way to its page.
+ */
+async function openLectureLogging(
+  page: Page,
+  standin: Standin,
+  chapter: string,
+  lecture: string,
+): Promise<string[]> {
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  await startAtHome(page, standin);
+  await openLectureOf(page, 'الفيزياء - الترم الأول', chapter, lecture);
+  await expect.poll(() => pageStack(page)).toContain('/LecturePage');
+  return logged.filter((line) => line.startsWith('An '));
+}
+
 test('an unresolvable video falls back to the embedded player, silently, after one log line', async ({
   page,
   standin,
 }) => {
-  const logged: string[] = [];
-  page.on('console', (message) => logged.push(message.text()));
-  await startAtHome(page, standin);
   // Lecture 7 links a video that the resolver reports unplayable.
-  await openLectureOf(
+  const logged = await openLectureLogging(
     page,
-    'الفيزياء - الترم الأول',
+    standin,
     'الفصل الثاني: المغناطيسية',
     'المجال المغناطيسي',
   );
-
-  await expect.poll(() => pageStack(page)).toContain('/LecturePage');
-  expect(logged.filter((line) => line.startsWith('An '))).toEqual([
+  expect(logged).toEqual([
     "An error occurred: Video 'StandinGone' is unplayable: the uploader has not made it available",
   ]);
   await expect(page.getByRole('status')).toHaveCount(0);
@@ -305,20 +322,13 @@ test('a resolver that does not answer also falls back', async ({ page, standin }
     body: '{"error":"resolver down"}',
     contentType: 'application/json',
   });
-  const logged: string[] = [];
-  page.on('console', (message) => logged.push(message.text()));
-  await startAtHome(page, standin);
-  await openLectureOf(
+  const logged = await openLectureLogging(
     page,
-    'الفيزياء - الترم الأول',
+    standin,
     'الفصل الأول: الكهربية',
     'المحاضرة الأولى: شدة التيار',
   );
-
-  await expect.poll(() => pageStack(page)).toContain('/LecturePage');
-  expect(logged.filter((line) => line.startsWith('An '))).toEqual([
-    'An error occurred: resolver down',
-  ]);
+  expect(logged).toEqual(['An error occurred: resolver down']);
   // Both cards stay; the homework card has no picture.
   await expect(topPage(page).getByRole('button', { name: 'فيديو حل الواجب' })).toBeVisible();
   await expect(topPage(page).locator('.lecture-video-picture')).toHaveCount(1);

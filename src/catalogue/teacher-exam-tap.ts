@@ -1,7 +1,8 @@
-import { examQuestionCount, examTotalDegree, type Exam } from '../core/models/exam';
+import type { Exam } from '../core/models/exam';
 import { fieldText } from '../core/models/field-text';
 import type { StudentExam } from '../core/models/student-exam';
 import type { ExamPageArgs } from '../exams/exam-links';
+import { examPageArgs } from '../exams/exam-page-args';
 import type { BuyExamArgs } from '../purchase/buy-links';
 import { isAmong } from './bought-ids';
 
@@ -41,18 +42,4 @@ export function teacherExamTap(
   const result = studentMonthExams.find((entry) => fieldText(entry.id) === id);
   if (result?.pivot?.status === EXAM_ENDED_STATUS) return { kind: 'taken' };
   return { kind: 'instructions', args: examPageArgs(exam) };
-}
-
-/** The instructions page's values, taken from the exam's record. */
-export function examPageArgs(exam: Exam): ExamPageArgs {
-  return {
-    examId: exam.id,
-    duration: exam.duration,
-    easyDegree: exam.easy_qeustion_degree,
-    intermediateDegree: exam.intermediate_qeustion_degree,
-    hardDegree: exam.hard_qeustion_degree,
-    questionCount: examQuestionCount(exam),
-    totalDegree: examTotalDegree(exam),
-    passDegree: exam.success_degree,
-  };
 }

@@ -1,10 +1,11 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { find } from '../kit/registry';
-import { ACCENT_COLOR, palette, WHITE } from '../app/palette';
+import { palette } from '../app/palette';
 import { currentStudentId } from '../account/auth-controller';
 import { BackRow } from '../widgets/back-row';
 import { openPleaseWaitDialog } from '../widgets/please-wait-dialog';
+import { ExamActionButton } from './exam-action-button';
 import { examAnswerSheet } from './exam-answer-sheet';
 import {
   durationLine,
@@ -66,14 +67,11 @@ export function ExamInstructionsPage(args: ExamPageArgs): ComponentChild {
       {line(questionCountLine(args.questionCount), true)}
       {line(totalDegreeLine(args.totalDegree), true)}
       {line(passDegreeLine(args.passDegree), true)}
-      <button
-        type="button"
+      <ExamActionButton
         class="exam-instructions-start"
-        style={{ background: ACCENT_COLOR, color: WHITE }}
-        onClick={() => void flow.start()}
-      >
-        {START_EXAM}
-      </button>
+        text={START_EXAM}
+        onPress={() => void flow.start()}
+      />
       <BackRow />
     </div>
   );

@@ -26,12 +26,14 @@ function ExamLeaveDialog({
   onLeave,
 }: LeaveDialogProps): ComponentChild {
   return (
-    <div class="wait-dialog exam-leave-dialog" dir="rtl" role="alertdialog" aria-label={title}>
+    // The dialog keeps the app's left-to-right layout; only its warning reads right to left.
+    <div class="wait-dialog exam-leave-dialog" dir="ltr" role="alertdialog" aria-label={title}>
       <h2 class="exam-leave-title" style={{ color: ACCENT_COLOR }}>
         {title}
       </h2>
       <p
         class="exam-leave-warning"
+        dir="rtl"
         style={{ color: ACCENT_COLOR, borderColor: palette.backgroundColor }}
       >
         {warning}

@@ -1,8 +1,9 @@
 import type { ComponentChild } from 'preact';
-import { ACCENT_COLOR, palette, WHITE } from '../app/palette';
+import { palette, WHITE } from '../app/palette';
 import { fieldText } from '../core/models/field-text';
 import { questionImageUrl, type Question } from '../core/models/question';
 import { NetworkImage } from '../widgets/network-image';
+import { ExamActionButton } from './exam-action-button';
 import { QuestionChoices } from './question-choices';
 import type { Choice } from '../core/models/question';
 
@@ -49,16 +50,7 @@ export function ExamQuestionCard(props: ExamQuestionCardProps): ComponentChild {
         disabled={locked}
         onChoose={(choice) => onChoose(index, choice, question.question_level_id)}
       />
-      {last ? (
-        <button
-          type="button"
-          class="exam-finish"
-          style={{ background: ACCENT_COLOR, color: WHITE }}
-          onClick={onFinish}
-        >
-          {FINISH_EXAM}
-        </button>
-      ) : null}
+      {last ? <ExamActionButton class="exam-finish" text={FINISH_EXAM} onPress={onFinish} /> : null}
     </section>
   );
 }

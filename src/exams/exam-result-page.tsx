@@ -6,6 +6,7 @@ import { openHomePage } from '../app/app-pages';
 import { goBack } from '../widgets/go-back';
 import { openPleaseWaitDialog } from '../widgets/please-wait-dialog';
 import { screenWidth } from '../widgets/screen-size';
+import { ExamActionButton } from './exam-action-button';
 import { examAnswerSheet, reachesHalf } from './exam-answer-sheet';
 import { openExamLeaveDialog } from './exam-leave-dialog';
 import type { ExamResultArgs } from './exam-routes';
@@ -75,14 +76,7 @@ export function ExamResultPage({ degree, examId, totalDegree }: ExamResultArgs):
           {BELOW_HALF}
         </p>
       )}
-      <button
-        type="button"
-        class="exam-result-home"
-        style={{ background: ACCENT_COLOR, color: WHITE }}
-        onClick={leaveResult}
-      >
-        {BACK_TO_HOME}
-      </button>
+      <ExamActionButton class="exam-result-home" text={BACK_TO_HOME} onPress={leaveResult} />
     </div>
   );
 }

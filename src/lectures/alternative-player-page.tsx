@@ -1,9 +1,6 @@
 import type { ComponentChild } from 'preact';
-import { WHITE } from '../app/palette';
-import { goBack } from '../widgets/go-back';
-import { Icon } from '../widgets/icon';
-import { iconArrowBack } from '../widgets/icons';
 import { AlternativePlayerView } from './alternative-player-view';
+import { PlayerBackRow } from './player-back-row';
 import './media-controls.css';
 import './alternative-player-page.css';
 
@@ -15,11 +12,7 @@ export function AlternativePlayerPage({
 }): ComponentChild {
   return (
     <div class="alternative-player-page">
-      <div class="alternative-player-back-row">
-        <button type="button" class="player-back" aria-label="رجوع" onClick={goBack}>
-          <Icon glyph={iconArrowBack} color={WHITE} />
-        </button>
-      </div>
+      <PlayerBackRow />
       <AlternativePlayerView videoUrl={videoUrl} />
     </div>
   );

@@ -10,10 +10,14 @@ import './booklet-page.css';
 
 export const DOWNLOAD_BOOKLET = 'تحميل الملزمة';
 
-/** One booklet of a lecture in the PDF viewer, with its download when the server allows it. */
+/**
+ * One booklet of a lecture in the PDF viewer, with its download when the
+ * server allows it. Like the players, the page keeps the left-to-right
+ * layout: the back arrow at the left, the download at the right.
+ */
 export function BookletPage({ bookletUrl, fileName, canDownload }: BookletArgs): ComponentChild {
   return (
-    <div class="booklet-page" dir="rtl" style={{ background: palette.backgroundColor }}>
+    <div class="booklet-page" style={{ background: palette.backgroundColor }}>
       <div class="booklet-bar" style={{ background: ACCENT_COLOR }}>
         <button type="button" class="booklet-back" aria-label="رجوع" onClick={goBack}>
           <Icon glyph={iconArrowBack} color={palette.textColor} />

@@ -2,6 +2,7 @@ import type { Booklet } from '../core/models/booklet';
 import type { Exam } from '../core/models/exam';
 import type { StudentExam } from '../core/models/student-exam';
 import { openExamInstructions } from '../exams/exam-links';
+import { examPageArgs } from '../exams/exam-page-args';
 import { NOTICE_TITLE, openAlertDialog } from '../widgets/alert-dialog';
 import type { LectureHandOver } from './lecture-hand-over';
 import { pushBookletPage, pushEmbeddedPlayerPage, pushStreamPlayerPage } from './lecture-routes';
@@ -9,7 +10,6 @@ import { idsOf, isAmong } from '../catalogue/bought-ids';
 import {
   bookletArgs,
   homeworkVideoTarget,
-  lectureExamArgs,
   lectureVideoTarget,
   type VideoTarget,
 } from './lecture-targets';
@@ -51,7 +51,7 @@ export function openLectureExam(exam: Exam, lists: Pick<LectureExamLists, 'stude
     openAlertDialog({ title: NOTICE_TITLE, text: EXAM_ALREADY_TAKEN });
     return;
   }
-  openExamInstructions(lectureExamArgs(exam));
+  openExamInstructions(examPageArgs(exam));
 }
 
 /** An attachment card: the booklet page. */

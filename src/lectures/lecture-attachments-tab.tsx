@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import type { Booklet } from '../core/models/booklet';
 import { fieldText } from '../core/models/field-text';
 import { iconMenuBook } from '../widgets/icons';
-import { EmptyTab, ItemCard, TabContent } from './lecture-tab-parts';
+import { ItemListTab } from './lecture-tab-parts';
 
 export const NO_ATTACHMENTS = 'لا يوجد مرفقات مرتبطة بهذه المحاضرة حتي الان';
 export const OPEN_FILE_HINT = 'اضغط لفتح الملف';
@@ -13,18 +13,14 @@ export interface AttachmentsTabProps {
 }
 
 export function AttachmentsTab({ booklets, onBooklet }: AttachmentsTabProps): ComponentChild {
-  if (booklets.length === 0) return <EmptyTab text={NO_ATTACHMENTS} />;
   return (
-    <TabContent>
-      {booklets.map((booklet, index) => (
-        <ItemCard
-          key={index}
-          glyph={iconMenuBook}
-          title={fieldText(booklet.title)}
-          hint={OPEN_FILE_HINT}
-          onPress={() => onBooklet(booklet)}
-        />
-      ))}
-    </TabContent>
+    <ItemListTab
+      items={booklets}
+      emptyText={NO_ATTACHMENTS}
+      glyph={iconMenuBook}
+      hint={OPEN_FILE_HINT}
+      titleOf={(booklet) => fieldText(booklet.title)}
+      onItem={onBooklet}
+    />
   );
 }

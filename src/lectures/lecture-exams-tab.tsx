@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import type { Exam } from '../core/models/exam';
 import { fieldText } from '../core/models/field-text';
 import { iconPercent } from '../widgets/icons';
-import { EmptyTab, ItemCard, TabContent } from './lecture-tab-parts';
+import { ItemListTab } from './lecture-tab-parts';
 
 export const NO_EXAMS = 'لا يوجد امتحانات مرتبطة بهذه المحاضرة حتي الان';
 export const OPEN_EXAM_HINT = 'اضغط لفتح الامتحان';
@@ -13,18 +13,14 @@ export interface ExamsTabProps {
 }
 
 export function ExamsTab({ exams, onExam }: ExamsTabProps): ComponentChild {
-  if (exams.length === 0) return <EmptyTab text={NO_EXAMS} />;
   return (
-    <TabContent>
-      {exams.map((exam, index) => (
-        <ItemCard
-          key={index}
-          glyph={iconPercent}
-          title={fieldText(exam.title)}
-          hint={OPEN_EXAM_HINT}
-          onPress={() => onExam(exam)}
-        />
-      ))}
-    </TabContent>
+    <ItemListTab
+      items={exams}
+      emptyText={NO_EXAMS}
+      glyph={iconPercent}
+      hint={OPEN_EXAM_HINT}
+      titleOf={(exam) => fieldText(exam.title)}
+      onItem={onExam}
+    />
   );
 }

@@ -1,25 +1,10 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
 import { ACCENT_COLOR, palette, WHITE } from '../app/palette';
-import { goBack } from '../widgets/go-back';
+import { BackRow } from '../widgets/back-row';
 import { Icon } from '../widgets/icon';
-import { iconArrowForward, type IconGlyph } from '../widgets/icons';
+import type { IconGlyph } from '../widgets/icons';
 import { screenHeight } from '../widgets/screen-size';
 import noContentUrl from '../assets/images/no-content.png';
-
-/** The rounded "الرجوع" box that ends every tab; it goes back. */
-export function BackRow(): ComponentChild {
-  return (
-    <button
-      type="button"
-      class="lecture-back-row"
-      style={{ background: palette.textColor, color: palette.backgroundColor }}
-      onClick={goBack}
-    >
-      <span>الرجوع</span>
-      <Icon glyph={iconArrowForward} size={30} color={palette.backgroundColor} />
-    </button>
-  );
-}
 
 /** A tab's scrolling content, at least as tall as the screen, ending with the back row. */
 export function TabContent({ children }: { children: ComponentChildren }): ComponentChild {
@@ -67,5 +52,40 @@ export function ItemCard({ glyph, title, hint, onPress }: ItemCardProps): Compon
         <span class="lecture-item-hint">{hint}</span>
       </span>
     </button>
+  );
+}
+
+export interface ItemListTabProps<T> {
+  readonly items: readonly T[];
+  /** The sentence of the empty tab. */
+  readonly emptyText: string;
+  readonly glyph: IconGlyph;
+  readonly hint: string;
+  readonly titleOf: (item: T) => string;
+  readonly onItem: (item: T) => void;
+}
+
+/** A tab listing one card per item, in the list's order, or its empty state. */
+export function ItemListTab<T>({
+  items,
+  emptyText,
+  glyph,
+  hint,
+  titleOf,
+  onItem,
+}: ItemListTabProps<T>): ComponentChild {
+  if (items.length === 0) return <EmptyTab text={emptyText} />;
+  return (
+    <TabContent>
+      {items.map((item, index) => (
+        <ItemCard
+          key={index}
+          glyph={glyph}
+          title={titleOf(item)}
+          hint={hint}
+          onPress={() => onItem(item)}
+        />
+      ))}
+    </TabContent>
   );
 }

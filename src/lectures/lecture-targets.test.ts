@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Exam } from '../core/models/exam';
 import { settings } from '../core/settings';
-import {
-  bookletArgs,
-  homeworkVideoTarget,
-  lectureExamArgs,
-  lectureVideoTarget,
-} from './lecture-targets';
+import { bookletArgs, homeworkVideoTarget, lectureVideoTarget } from './lecture-targets';
 
 const resolved = {
   lectureId: 1n,
@@ -57,35 +51,6 @@ describe('video targets', () => {
     expect(homeworkVideoTarget(fallback)).toEqual({
       player: 'embedded',
       args: { lectureId: 1n, videoUrl: resolved.homeworkUrl },
-    });
-  });
-});
-
-describe('lectureExamArgs', () => {
-  it('sums the questions and the degrees of the three levels', () => {
-    const exam: Exam = {
-      id: 1n,
-      title: 'امتحان',
-      easy_qeustion_number: 2n,
-      easy_qeustion_degree: 1n,
-      intermediate_qeustion_number: 2n,
-      intermediate_qeustion_degree: 2n,
-      hard_qeustion_number: 1n,
-      hard_qeustion_degree: 5n,
-      success_degree: 6n,
-      cost: 0n,
-      duration: 10n,
-      must: 1n,
-    };
-    expect(lectureExamArgs(exam)).toEqual({
-      examId: 1n,
-      duration: 10n,
-      easyDegree: 1n,
-      intermediateDegree: 2n,
-      hardDegree: 5n,
-      questionCount: 5n,
-      totalDegree: 11n,
-      passDegree: 6n,
     });
   });
 });

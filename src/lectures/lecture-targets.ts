@@ -1,7 +1,5 @@
 import { bookletFileUrl, type Booklet } from '../core/models/booklet';
 import { fieldText } from '../core/models/field-text';
-import { examQuestionCount, examTotalDegree, type Exam } from '../core/models/exam';
-import type { ExamPageArgs } from '../exams/exam-links';
 import type { LectureHandOver } from './lecture-hand-over';
 import type { BookletArgs, EmbeddedPlayerArgs, StreamPlayerArgs } from './lecture-routes';
 
@@ -44,20 +42,6 @@ export function homeworkVideoTarget(handOver: LectureHandOver): VideoTarget {
       videoUrl: homeworkUrl,
       lectureId,
     },
-  };
-}
-
-/** What the exam instructions page is opened with for one lecture exam. */
-export function lectureExamArgs(exam: Exam): ExamPageArgs {
-  return {
-    examId: exam.id,
-    duration: exam.duration,
-    easyDegree: exam.easy_qeustion_degree,
-    intermediateDegree: exam.intermediate_qeustion_degree,
-    hardDegree: exam.hard_qeustion_degree,
-    questionCount: examQuestionCount(exam),
-    totalDegree: examTotalDegree(exam),
-    passDegree: exam.success_degree,
   };
 }
 

@@ -1,17 +1,15 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { ACCENT_COLOR, palette, WHITE } from '../app/palette';
+import { ACCENT_COLOR, palette } from '../app/palette';
 import { useController, useRedraw, useTimers } from '../kit/view/hooks';
 import { MediaPlayer } from '../platform/media-player';
 import { unlockOrientation } from '../platform/orientation';
-import { goBack } from '../widgets/go-back';
-import { Icon } from '../widgets/icon';
-import { iconArrowBack } from '../widgets/icons';
 import { screenHeight } from '../widgets/screen-size';
 import { enterFullScreen, leaveFullScreen, watchFullScreenExit } from './full-screen';
 import { LectureViewController } from './lecture-view-controller';
 import { replaceWithAlternativePlayer, type StreamPlayerArgs } from './lecture-routes';
 import { MediaControls } from './media-controls';
+import { PlayerBackRow } from './player-back-row';
 import { useFreeOrientation } from './player-orientation';
 import { openVideoSettings } from './video-settings-dialog';
 import { countView } from './view-count';
@@ -48,7 +46,11 @@ export function StreamPlayerPage(args: StreamPlayerArgs): ComponentChild {
       },
       () => undefined,
     );
-    const stopWatching = watchFullScreenExit(() => setFullScreen(false));
+    // Full screen left by the browser's own gesture or key: the landscape goes with it.
+    const stopWatching = watchFullScreenExit(() => {
+      setFullScreen(false);
+      void unlockOrientation();
+    });
     return () => {
       stopWatching();
       if (fullScreenRef.current) leaveFullScreen();
@@ -78,11 +80,7 @@ export function StreamPlayerPage(args: StreamPlayerArgs): ComponentChild {
 
   return (
     <div class="stream-player-page">
-      <div class="stream-player-back-row">
-        <button type="button" class="stream-player-back" aria-label="رجوع" onClick={goBack}>
-          <Icon glyph={iconArrowBack} color={WHITE} />
-        </button>
-      </div>
+      <PlayerBackRow />
       <div
         class={fullScreen ? 'stream-player-view stream-player-full' : 'stream-player-view'}
         style={fullScreen ? undefined : { height: `${screenHeight() / 2}px` }}

@@ -3,6 +3,8 @@
  * under their names for the run. Saving a name again replaces the old file.
  */
 
+import { followLink } from './follow-link';
+
 export interface SavedFile {
   readonly name: string;
   /** Where the saved bytes can be opened. */
@@ -44,31 +46,14 @@ function saveDocument(name: string, bytes: Blob): SavedFile {
   if (previous !== undefined) URL.revokeObjectURL(previous);
   const url = URL.createObjectURL(bytes);
   documents.set(name, url);
-  follow(url, { download: name });
+  followLink(url, { download: name });
   return { name, url };
-}
-
-function follow(href: string, how: { download?: string; newTab?: boolean }): void {
-  const link = document.createElement('a');
-  link.href = href;
-  if (how.download !== undefined) link.download = how.download;
-  if (how.newTab) {
-    link.target = '_blank';
-    link.rel = 'noopener';
-  }
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  try {
-    link.click();
-  } finally {
-    link.remove();
-  }
 }
 
 /** Hands a saved file to the system's viewer; what the system does with it is not read. */
 export function openSavedFile(file: SavedFile): void {
   try {
-    follow(file.url, { newTab: true });
+    followLink(file.url, { newTab: true });
   } catch {
     // The system may refuse; nothing is reported.
   }

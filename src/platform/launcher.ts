@@ -3,6 +3,8 @@
  * tel: addresses are ever opened; anything else is refused quietly.
  */
 
+import { followLink } from './follow-link';
+
 /** The address when it is an absolute http(s) address, else undefined. */
 export function webAddress(url: string): string | undefined {
   let parsed: URL;
@@ -20,28 +22,12 @@ export function telLink(number: string): string | undefined {
   return /^\+?[0-9*#]+$/.test(dialled) ? `tel:${dialled}` : undefined;
 }
 
-function follow(href: string, newTab: boolean): void {
-  const link = document.createElement('a');
-  link.href = href;
-  if (newTab) {
-    link.target = '_blank';
-    link.rel = 'noopener noreferrer';
-  }
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  try {
-    link.click();
-  } finally {
-    link.remove();
-  }
-}
-
 /** Opens a web address (the store page) outside the app; true when it was handed on. */
 export function openUrl(url: string): boolean {
   const href = webAddress(url);
   if (href === undefined) return false;
   try {
-    follow(href, true);
+    followLink(href, { newTab: true });
     return true;
   } catch {
     return false;
@@ -53,7 +39,7 @@ export function callPhone(number: string): boolean {
   const href = telLink(number);
   if (href === undefined) return false;
   try {
-    follow(href, false);
+    followLink(href);
     return true;
   } catch {
     return false;

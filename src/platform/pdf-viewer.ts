@@ -46,7 +46,8 @@ function wrap(proxy: PDFDocumentProxy): PdfDocument {
       await page.render({ canvas, viewport }).promise;
     },
     close() {
-      void proxy.destroy();
+      // Closing twice, or while a page is drawn, may be refused: nothing to report.
+      proxy.destroy().catch(() => undefined);
     },
   };
 }
@@ -69,7 +70,7 @@ export function openPdf(url: string): PdfLoading {
     document,
     cancel() {
       cancelled = true;
-      void task?.destroy();
+      task?.destroy().catch(() => undefined);
     },
   };
 }
