@@ -117,6 +117,12 @@ test('a chapter page labels each lecture with what a tap does, and leads to the 
   const lectures = cards(page, 'محاضرات الفصل');
   await expect(lectures).toHaveCount(3);
   await expect(lectures.nth(0)).toContainText('محاضرة مجانية  : اضغط لفتح المحاضرة');
+  expect(
+    await lectures
+      .nth(0)
+      .getByText(/^محاضرة مجانية/)
+      .innerText(),
+  ).toBe('محاضرة مجانية  : اضغط لفتح المحاضرة');
   await expect(lectures.nth(1)).toContainText('تم الشراء , أضغط لفتح المحاضرة');
   await expect(lectures.nth(2)).toContainText('اضغط لشراء المحاضرة');
   expect(requestsTo(standin, '/api/customlectures').map((r) => r.body)).toContainEqual(
@@ -155,6 +161,8 @@ test('a teacher page shows his chips, courses and exams; an exam opens by what t
   const teachers = cards(page, 'المحاضرين');
   await expect(teachers).toHaveCount(3);
   await expect(teachers.first()).toHaveText('أ/  أحمد السيد');
+  // As drawn: the two blanks after the slash are not folded into one.
+  expect(await teachers.first().innerText()).toBe('أ/  أحمد السيد');
   await shot(page, 'all-teachers');
 
   await teachers.first().click();

@@ -1,10 +1,10 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
-import { palette, WHITE } from '../app/palette';
+import { ACCENT_COLOR, palette, WHITE } from '../app/palette';
 import { Icon } from '../widgets/icon';
 import { iconLabel } from '../widgets/icons';
 import { BackButtonRow } from '../widgets/square-back-button';
-import { screenHeight } from '../widgets/screen-size';
+import { screenHeight, screenWidth } from '../widgets/screen-size';
 import './catalogue-parts.css';
 
 export interface ChipProps {
@@ -72,6 +72,32 @@ export function CardGrid({
   );
 }
 
+export interface ItemListProps<T> {
+  /** The list's accessible name. */
+  readonly label: string;
+  readonly class: string;
+  readonly items: readonly T[];
+  readonly renderItem: (item: T) => ComponentChild;
+}
+
+/** A named list of entries in the server's order, one list item each. */
+export function ItemList<T>({
+  label,
+  class: listClass,
+  items,
+  renderItem,
+}: ItemListProps<T>): ComponentChild {
+  return (
+    <div role="list" aria-label={label} class={listClass}>
+      {items.map((item, index) => (
+        <div role="listitem" key={index}>
+          {renderItem(item)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
 export interface GridCellProps {
   /** Width over height. */
   readonly aspectRatio: number;
@@ -118,5 +144,33 @@ export function PlainPicture({
     <span class={`plain-picture ${boxClass}`}>
       {failed ? null : <img src={url} alt="" onError={() => setFailed(true)} />}
     </span>
+  );
+}
+
+export interface BuyLinkButtonProps {
+  readonly text: string;
+  readonly textColor: string;
+  /** A bought item shows an empty space of the button's height instead. */
+  readonly bought: boolean;
+  readonly onPress: () => void;
+}
+
+/** The wide gold button that leads to an item's buy page while the item is not bought. */
+export function BuyLinkButton({
+  text,
+  textColor,
+  bought,
+  onPress,
+}: BuyLinkButtonProps): ComponentChild {
+  if (bought) return <div class="buy-link-space" />;
+  return (
+    <button
+      type="button"
+      class="buy-link-button"
+      style={{ background: ACCENT_COLOR, color: textColor, width: `${screenWidth() - 75}px` }}
+      onClick={onPress}
+    >
+      {text}
+    </button>
   );
 }

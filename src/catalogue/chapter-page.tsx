@@ -6,11 +6,10 @@ import { lectureImageUrl } from '../core/models/lecture';
 import { openLecture, type OpenLectureArgs } from '../lectures/lecture-links';
 import { openBuyChapterPage } from '../purchase/buy-links';
 import { BackButtonRow } from '../widgets/square-back-button';
-import { screenWidth } from '../widgets/screen-size';
 import { idsOf } from './bought-ids';
 import { buyChapterArgs, lectureOpening } from './catalogue-hand-overs';
 import type { ChapterHandOver } from './catalogue-links';
-import { LinedHeading, PlainPicture } from './catalogue-parts';
+import { BuyLinkButton, ItemList, LinedHeading, PlainPicture } from './catalogue-parts';
 import { lectureLabel } from './entry-texts';
 import { shownText } from './home-list-entries';
 import { LectureController } from './lecture-controller';
@@ -39,35 +38,36 @@ function ChapterLectureList({
   return (
     <div class="chapter-lecture-box" style={{ background: palette.surfaceColor }}>
       <LinedHeading text="المحاضرات" />
-      <div role="list" aria-label="محاضرات الفصل" class="chapter-lecture-cards">
-        {lectures.chapterLectures.map((lecture, index) => {
+      <ItemList
+        label="محاضرات الفصل"
+        class="chapter-lecture-cards"
+        items={lectures.chapterLectures}
+        renderItem={(lecture) => {
           const label = lectureLabel(lecture, chapter.bought, bought);
           return (
-            <div role="listitem" key={index}>
-              <button
-                type="button"
-                class="chapter-lecture-card"
-                style={{ background: palette.backgroundColor, color: palette.textColor }}
-                onClick={() => tapLecture(lectureOpening(lecture, chapter, bought))}
-              >
-                <span class="chapter-lecture-start">
-                  <span class="chapter-lecture-frame" style={{ borderColor: ACCENT_COLOR }}>
-                    <PlainPicture url={lectureImageUrl(lecture)} class="chapter-lecture-picture" />
+            <button
+              type="button"
+              class="chapter-lecture-card"
+              style={{ background: palette.backgroundColor, color: palette.textColor }}
+              onClick={() => tapLecture(lectureOpening(lecture, chapter, bought))}
+            >
+              <span class="chapter-lecture-start">
+                <span class="chapter-lecture-frame" style={{ borderColor: ACCENT_COLOR }}>
+                  <PlainPicture url={lectureImageUrl(lecture)} class="chapter-lecture-picture" />
+                </span>
+              </span>
+              <span class="chapter-lecture-texts">
+                <span class="chapter-lecture-name">{shownText(lecture.name)}</span>
+                {label === undefined ? null : (
+                  <span class="chapter-lecture-label" style={{ color: ACCENT_COLOR }}>
+                    {label}
                   </span>
-                </span>
-                <span class="chapter-lecture-texts">
-                  <span class="chapter-lecture-name">{shownText(lecture.name)}</span>
-                  {label === undefined ? null : (
-                    <span class="chapter-lecture-label" style={{ color: ACCENT_COLOR }}>
-                      {label}
-                    </span>
-                  )}
-                </span>
-              </button>
-            </div>
+                )}
+              </span>
+            </button>
           );
-        })}
-      </div>
+        }}
+      />
     </div>
   );
 }
@@ -88,18 +88,12 @@ export function ChapterPage(chapter: ChapterHandOver): ComponentChild {
       <div class="chapter-layer" style={{ background: chapterLayerColor(palette.darkModeOn) }}>
         <BackButtonRow />
         <h1 class="chapter-name">{chapter.chapterName}</h1>
-        {chapter.bought ? (
-          <div class="chapter-buy-space" />
-        ) : (
-          <button
-            type="button"
-            class="chapter-buy"
-            style={{ background: ACCENT_COLOR, color: WHITE, width: `${screenWidth() - 75}px` }}
-            onClick={() => openBuyChapterPage(buyChapterArgs(chapter))}
-          >
-            شراء الفصل
-          </button>
-        )}
+        <BuyLinkButton
+          text="شراء الفصل"
+          textColor={WHITE}
+          bought={chapter.bought}
+          onPress={() => openBuyChapterPage(buyChapterArgs(chapter))}
+        />
         <ChapterLectureList chapter={chapter} lectures={lectures} />
       </div>
     </div>

@@ -8,11 +8,10 @@ import { openBuyCoursePage } from '../purchase/buy-links';
 import { Icon } from '../widgets/icon';
 import { iconArrowForwardIosSharp } from '../widgets/icons';
 import { PictureHeader } from '../widgets/square-back-button';
-import { screenWidth } from '../widgets/screen-size';
 import { idsOf } from './bought-ids';
 import { buyCourseArgs, courseChapterHandOver } from './catalogue-hand-overs';
 import { openChapterPage } from './catalogue-links';
-import { Chip, LinedHeading } from './catalogue-parts';
+import { BuyLinkButton, Chip, ItemList, LinedHeading } from './catalogue-parts';
 import { ChapterController } from './chapter-controller';
 import { chapterHeading } from './chapter-heading';
 import { coursePagePrice } from './entry-texts';
@@ -35,21 +34,22 @@ function CourseChapterList({
   return (
     <div class="course-chapter-box" style={{ background: palette.surfaceColor }}>
       <LinedHeading text={chapterHeading(student.studentClassId)} />
-      <div role="list" aria-label="فصول الكورس" class="course-chapter-rows">
-        {chapters.courseChapters.map((chapter, index) => (
-          <div role="listitem" key={index}>
-            <button
-              type="button"
-              class="course-chapter-row"
-              style={{ background: palette.backgroundColor, color: palette.textColor }}
-              onClick={() => openChapterPage(courseChapterHandOver(chapter, course, bought))}
-            >
-              <span>{chapter.name ?? ''}</span>
-              <Icon glyph={iconArrowForwardIosSharp} size={20} color={palette.textColor} />
-            </button>
-          </div>
-        ))}
-      </div>
+      <ItemList
+        label="فصول الكورس"
+        class="course-chapter-rows"
+        items={chapters.courseChapters}
+        renderItem={(chapter) => (
+          <button
+            type="button"
+            class="course-chapter-row"
+            style={{ background: palette.backgroundColor, color: palette.textColor }}
+            onClick={() => openChapterPage(courseChapterHandOver(chapter, course, bought))}
+          >
+            <span>{chapter.name ?? ''}</span>
+            <Icon glyph={iconArrowForwardIosSharp} size={20} color={palette.textColor} />
+          </button>
+        )}
+      />
     </div>
   );
 }
@@ -81,18 +81,12 @@ export function CoursePage(course: CourseHandOver): ComponentChild {
         <Chip text={course.className} background={surfaceColor} />
       </div>
       <CourseChapterList course={course} chapters={chapters} />
-      {course.bought ? (
-        <div class="course-subscribe-space" />
-      ) : (
-        <button
-          type="button"
-          class="course-subscribe"
-          style={{ background: ACCENT_COLOR, color: textColor, width: `${screenWidth() - 75}px` }}
-          onClick={() => openBuyCoursePage(buyCourseArgs(course))}
-        >
-          اشتراك في الكورس
-        </button>
-      )}
+      <BuyLinkButton
+        text="اشتراك في الكورس"
+        textColor={textColor}
+        bought={course.bought}
+        onPress={() => openBuyCoursePage(buyCourseArgs(course))}
+      />
     </div>
   );
 }

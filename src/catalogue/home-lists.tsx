@@ -31,7 +31,10 @@ export function HomeSubjectList(): ComponentChild {
             class="home-subject-tile"
             style={{ backgroundImage: `url(${JSON.stringify(subjectImageUrl(subject))})` }}
             onClick={() =>
-              openSubjectPage({ subjectId: fieldText(subject.id), subjectName: fieldText(subject.name) })
+              openSubjectPage({
+                subjectId: fieldText(subject.id),
+                subjectName: fieldText(subject.name),
+              })
             }
           >
             <span class="home-subject-layer">{shownText(subject.name)}</span>

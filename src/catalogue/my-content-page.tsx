@@ -10,7 +10,7 @@ import { imageErrorIcon, imageLoadingIndicator, NetworkImage } from '../widgets/
 import { screenHeight } from '../widgets/screen-size';
 import { ownChapterHandOver, ownCourseHandOver } from './catalogue-hand-overs';
 import { openChapterPage, openCoursePage } from './catalogue-links';
-import { Chip } from './catalogue-parts';
+import { Chip, ItemList } from './catalogue-parts';
 import { ChapterController } from './chapter-controller';
 import { chapterHeading } from './chapter-heading';
 import { CourseController } from './course-controller';
@@ -76,13 +76,12 @@ function MyCourseList({ courses }: { courses: CourseController }): ComponentChil
   const list = courses.studentCourses;
   if (list.length === 0) return <p class="my-content-empty">لم تشتري اي كورسات حتي الان</p>;
   return (
-    <div role="list" aria-label="كورساتي" class="my-content-cards">
-      {list.map((course, index) => (
-        <div role="listitem" key={index}>
-          <MyCourseCard course={course} />
-        </div>
-      ))}
-    </div>
+    <ItemList
+      label="كورساتي"
+      class="my-content-cards"
+      items={list}
+      renderItem={(course) => <MyCourseCard course={course} />}
+    />
   );
 }
 
@@ -95,13 +94,12 @@ function MyChapterList({ chapters }: { chapters: ChapterController }): Component
   return (
     <>
       <h2 class="my-content-heading">{chapterHeading(student.studentClassId)}</h2>
-      <div role="list" aria-label="فصولي" class="my-content-cards">
-        {list.map((chapter, index) => (
-          <div role="listitem" key={index}>
-            <MyChapterCard chapter={chapter} />
-          </div>
-        ))}
-      </div>
+      <ItemList
+        label="فصولي"
+        class="my-content-cards"
+        items={list}
+        renderItem={(chapter) => <MyChapterCard chapter={chapter} />}
+      />
     </>
   );
 }

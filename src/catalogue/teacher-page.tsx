@@ -6,7 +6,7 @@ import { ExamListController } from '../exams/exam-list-controller';
 import { PictureHeader } from '../widgets/square-back-button';
 import { screenHeight } from '../widgets/screen-size';
 import type { Json } from '../core/json-value';
-import { Chip, PRICE_CHIP_COLOR } from './catalogue-parts';
+import { Chip, ItemList, PRICE_CHIP_COLOR } from './catalogue-parts';
 import { CourseController } from './course-controller';
 import { chipText } from './entry-texts';
 import type { TeacherHandOver } from './home-list-entries';
@@ -30,13 +30,12 @@ function loadTeacherPageData(
 
 function ChipRow({ items, label }: { items: readonly Json[]; label: string }): ComponentChild {
   return (
-    <div class="teacher-chip-row" role="list" aria-label={label}>
-      {items.map((item, index) => (
-        <span role="listitem" key={index}>
-          <Chip text={chipText(item)} background={palette.surfaceColor} />
-        </span>
-      ))}
-    </div>
+    <ItemList
+      label={label}
+      class="teacher-chip-row"
+      items={items}
+      renderItem={(item) => <Chip text={chipText(item)} background={palette.surfaceColor} />}
+    />
   );
 }
 

@@ -12,11 +12,48 @@ import type { ExamListController } from '../exams/exam-list-controller';
 import { idsOf } from './bought-ids';
 import { teacherCourseHandOver } from './catalogue-hand-overs';
 import { openCoursePage } from './catalogue-links';
-import { PlainPicture, PriceChip } from './catalogue-parts';
+import { ItemList, PlainPicture, PriceChip } from './catalogue-parts';
 import type { CourseController } from './course-controller';
 import { coursePriceChip, examPriceChip } from './entry-texts';
 import { shownText } from './home-list-entries';
 import { EXAM_TAKEN_TEXT, EXAM_TAKEN_TITLE, teacherExamTap } from './teacher-exam-tap';
+
+interface TeacherTabCardProps {
+  readonly radius: number;
+  readonly onTap: () => void;
+  /** What stands in the card's first quarter: the picture or the icon. */
+  readonly start: ComponentChild;
+  readonly title: string;
+  readonly price: ComponentChild;
+}
+
+/** A card of a teacher tab: the picture or icon beside the title over its price chip, one to three. */
+function TeacherTabCard({
+  radius,
+  onTap,
+  start,
+  title,
+  price,
+}: TeacherTabCardProps): ComponentChild {
+  return (
+    <button
+      type="button"
+      class="teacher-card"
+      style={{
+        background: palette.backgroundColor,
+        color: palette.textColor,
+        borderRadius: `${radius}px`,
+      }}
+      onClick={onTap}
+    >
+      <span class="teacher-card-start">{start}</span>
+      <span class="teacher-card-texts">
+        <span class="teacher-card-title">{title}</span>
+        {price}
+      </span>
+    </button>
+  );
+}
 
 /** The teacher's courses for the student's class, each marked bought or not at this drawing. */
 export interface TeacherCourseListProps {
@@ -34,30 +71,20 @@ export function TeacherCourseList({
   return (
     <div class="teacher-tab-list">
       <h2 class="teacher-tab-heading centred">الكورسات</h2>
-      <div role="list" aria-label="كورسات المحاضر" class="teacher-tab-cards">
-        {courses.teacherCourses.map((course, index) => (
-          <div role="listitem" key={index}>
-            <button
-              type="button"
-              class="teacher-card"
-              style={{
-                background: palette.backgroundColor,
-                color: palette.textColor,
-                borderRadius: '30px',
-              }}
-              onClick={() => openCoursePage(teacherCourseHandOver(course, teacherName, bought))}
-            >
-              <span class="teacher-card-start">
-                <PlainPicture url={courseImageUrl(course)} class="teacher-card-picture" />
-              </span>
-              <span class="teacher-card-texts">
-                <span class="teacher-card-title">{shownText(course.name)}</span>
-                <PriceChip text={coursePriceChip(course.cost)} />
-              </span>
-            </button>
-          </div>
-        ))}
-      </div>
+      <ItemList
+        label="كورسات المحاضر"
+        class="teacher-tab-cards"
+        items={courses.teacherCourses}
+        renderItem={(course) => (
+          <TeacherTabCard
+            radius={30}
+            onTap={() => openCoursePage(teacherCourseHandOver(course, teacherName, bought))}
+            start={<PlainPicture url={courseImageUrl(course)} class="teacher-card-picture" />}
+            title={shownText(course.name)}
+            price={<PriceChip text={coursePriceChip(course.cost)} />}
+          />
+        )}
+      />
     </div>
   );
 }
@@ -82,30 +109,20 @@ export function TeacherExamList({ exams }: { exams: ExamListController }): Compo
   return (
     <div class="teacher-tab-list">
       <h2 class="teacher-tab-heading">الامتحانات الشاملة</h2>
-      <div role="list" aria-label="امتحانات المحاضر" class="teacher-tab-cards">
-        {exams.teacherMonthExams.map((exam, index) => (
-          <div role="listitem" key={index}>
-            <button
-              type="button"
-              class="teacher-card"
-              style={{
-                background: palette.backgroundColor,
-                color: palette.textColor,
-                borderRadius: '20px',
-              }}
-              onClick={() => openTeacherExam(exam, bought, results)}
-            >
-              <span class="teacher-card-start">
-                <Icon glyph={iconPercent} size={75} color={palette.textColor} />
-              </span>
-              <span class="teacher-card-texts">
-                <span class="teacher-card-title">{shownText(exam.title)}</span>
-                <PriceChip text={examPriceChip(exam)} withIcon />
-              </span>
-            </button>
-          </div>
-        ))}
-      </div>
+      <ItemList
+        label="امتحانات المحاضر"
+        class="teacher-tab-cards"
+        items={exams.teacherMonthExams}
+        renderItem={(exam) => (
+          <TeacherTabCard
+            radius={20}
+            onTap={() => openTeacherExam(exam, bought, results)}
+            start={<Icon glyph={iconPercent} size={75} color={palette.textColor} />}
+            title={shownText(exam.title)}
+            price={<PriceChip text={examPriceChip(exam)} withIcon />}
+          />
+        )}
+      />
     </div>
   );
 }

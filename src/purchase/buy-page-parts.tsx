@@ -5,6 +5,7 @@ import { ACCENT_COLOR, palette } from '../app/palette';
 import { find } from '../kit/registry';
 import { useRedraw } from '../kit/view/hooks';
 import { useRoute } from '../kit/view/route-context';
+import { GoldButton } from '../widgets/gold-button';
 import { iconQrCode } from '../widgets/icons';
 import { screenHeight } from '../widgets/screen-size';
 import { TextController } from '../widgets/text-controller';
@@ -52,19 +53,6 @@ export function BuyTitleRow({ name, nameSize, cost }: BuyTitleRowProps): Compone
   );
 }
 
-function GoldButton({ text, onPress }: { text: string; onPress: () => void }): ComponentChild {
-  return (
-    <button
-      type="button"
-      class="buy-gold-button"
-      style={{ background: ACCENT_COLOR, color: palette.textColor }}
-      onClick={onPress}
-    >
-      {text}
-    </button>
-  );
-}
-
 export interface BuyFormProps {
   readonly heading: string;
   /** The lecture page's balance field takes typing (nothing reads it); the others are greyed. */
@@ -106,7 +94,7 @@ export function BuyForm(props: BuyFormProps): ComponentChild {
         hint={`رصيدك الحالي : ${balance}`}
         disabled={!props.balanceEditable}
       />
-      <GoldButton text="شـــــراء" onPress={onWallet} />
+      <GoldButton class="buy-gold-button" text="شـــــراء" onPress={onWallet} />
       <h3 class="buy-way">ادخــــال كـــود</h3>
       <TextField
         class="buy-field"
@@ -114,7 +102,7 @@ export function BuyForm(props: BuyFormProps): ComponentChild {
         hint="اكتب الكـــــود"
         inputMode="numeric"
       />
-      <GoldButton text="تفعيل الكود" onPress={onCode} />
+      <GoldButton class="buy-gold-button" text="تفعيل الكود" onPress={onCode} />
       <h3 class="buy-way">Qr Code</h3>
       <TextField
         class="buy-field"

@@ -1,13 +1,14 @@
 // Shared by the purchase tests: a few items, the controllers over a fake
 // server, and a stand-in for the catalogue's page openers.
 import { render } from 'preact';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { CouponRepository } from '../core/repositories/coupon-repository';
 import { LectureRepository } from '../core/repositories/lecture-repository';
 import { WalletPurchaseRepository } from '../core/repositories/wallet-purchase-repository';
 import { LectureController } from '../catalogue/lecture-controller';
 import { register } from '../kit/registry';
 import { appNavigator, push, replace } from '../kit/view/app-kit';
-import type { FakeServer } from '../testing/fake-server';
+import { startSession, type FakeServer } from '../testing/fake-server';
 import type { BuyChapterArgs, BuyCourseArgs, BuyExamArgs, BuyLectureArgs } from './buy-links';
 import { CouponController } from './coupon-controller';
 import type { PurchaseControllers } from './purchase-kinds';
@@ -70,6 +71,54 @@ export function registerPurchaseControllers(server: FakeServer): void {
 export function routeOpener(route: string) {
   return (_args: unknown, opening?: 'push' | 'replace'): void =>
     void (opening === 'replace' ? replace(route, () => null) : push(route, () => null));
+}
+
+/**
+ * The catalogue's page openers, as a mock of their module: each only puts its
+ * route on the stack, and records what it was given.
+ */
+export function catalogueLinksStandIn() {
+  return {
+    openCoursePage: vi.fn(routeOpener('/CoursePage')),
+    openChapterPage: vi.fn(routeOpener('/ChapterPage')),
+  };
+}
+
+export interface PurchaseSession {
+  readonly server: FakeServer;
+  readonly controllers: PurchaseControllers;
+}
+
+/**
+ * Sets every test of the file up: student 1 signed in, the purchase
+ * controllers and the lecture lists over a fresh fake server, and the home
+ * page alone on the stack; snackbars and fake timers go after each test.
+ */
+export function setUpPurchaseSession(): PurchaseSession {
+  let current: PurchaseSession | undefined;
+  beforeEach(async () => {
+    vi.clearAllMocks();
+    const { server } = await startSession('1');
+    registerPurchaseControllers(server);
+    current = { server, controllers: purchaseControllers(server) };
+    appNavigator.start('/HomeScaffold', { body: () => null });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    appNavigator.snackbars.clear();
+  });
+  const now = (): PurchaseSession => {
+    if (current === undefined) throw new Error('The purchase session starts with each test');
+    return current;
+  };
+  return {
+    get server() {
+      return now().server;
+    },
+    get controllers() {
+      return now().controllers;
+    },
+  };
 }
 
 export const routeNames = (): string[] => appNavigator.routes.map((route) => route.name);

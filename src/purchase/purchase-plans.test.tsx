@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { openChapterPage, openCoursePage } from '../catalogue/catalogue-links';
 import { appNavigator, back, push, replace } from '../kit/view/app-kit';
-import { json, startSession, type FakeServer } from '../testing/fake-server';
+import { json } from '../testing/fake-server';
 import { newTextController } from '../widgets/text-controller';
 import { activateTypedCode, buyWithWallet, type PurchasePlan } from './purchase-flow';
 import {
@@ -10,36 +10,17 @@ import {
   COURSE,
   EXAM,
   LECTURE,
-  purchaseControllers,
-  registerPurchaseControllers,
   routeNames,
   snackbarTexts,
+  setUpPurchaseSession,
 } from './purchase-fixtures';
-import type { PurchaseControllers } from './purchase-kinds';
 import { chapterPlan, coursePlan, examPlan, lecturePlan } from './purchase-plans';
 
-vi.mock('../catalogue/catalogue-links', async () => {
-  const { routeOpener } = await import('./purchase-fixtures');
-  return {
-    openCoursePage: vi.fn(routeOpener('/CoursePage')),
-    openChapterPage: vi.fn(routeOpener('/ChapterPage')),
-  };
-});
+vi.mock('../catalogue/catalogue-links', () =>
+  import('./purchase-fixtures').then((m) => m.catalogueLinksStandIn()),
+);
 
-let server: FakeServer;
-let controllers: PurchaseControllers;
-
-beforeEach(async () => {
-  vi.clearAllMocks();
-  ({ server } = await startSession('1'));
-  registerPurchaseControllers(server);
-  controllers = purchaseControllers(server);
-  appNavigator.start('/HomeScaffold', { body: () => null });
-});
-
-afterEach(() => {
-  appNavigator.snackbars.clear();
-});
+const session = setUpPurchaseSession();
 
 const names = routeNames;
 const snackbar = snackbarTexts;
@@ -62,25 +43,25 @@ interface KindCase {
 const kinds: KindCase[] = [
   {
     kind: 'course',
-    plan: () => coursePlan(COURSE, controllers),
+    plan: () => coursePlan(COURSE, session.controllers),
     wallet: ['/api/buythiscourse', { student_id: '1', course_id: '3' }],
     code: ['/api/activate-coupon-course', { code: '10000001', student_id: '1', course_id: '3' }],
   },
   {
     kind: 'chapter',
-    plan: () => chapterPlan(CHAPTER, controllers),
+    plan: () => chapterPlan(CHAPTER, session.controllers),
     wallet: ['/api/buythischapter', { student_id: '1', chapter_id: '6' }],
     code: ['/api/activate-coupon-chapter', { code: '10000001', student_id: '1', chapter_id: '6' }],
   },
   {
     kind: 'lecture',
-    plan: () => lecturePlan(LECTURE, controllers),
+    plan: () => lecturePlan(LECTURE, session.controllers),
     wallet: ['/api/buythislecture', { student_id: '1', lecture_id: '9' }],
     code: ['/api/activate-coupon-lecture', { code: '10000001', student_id: '1', lecture_id: '9' }],
   },
   {
     kind: 'exam',
-    plan: () => examPlan(EXAM, controllers),
+    plan: () => examPlan(EXAM, session.controllers),
     wallet: ['/api/buyexambybucket', { student_id: '1', exam_id: '4' }],
     code: ['/api/activate-coupon-exam', { code: '10000001', student_id: '1', exam_id: '4' }],
   },
@@ -88,19 +69,19 @@ const kinds: KindCase[] = [
 
 describe.each(kinds)('the $kind purchase requests', ({ plan, wallet, code }) => {
   it('sends the student id and the item id from the wallet button', async () => {
-    server.reply(wallet[0], json(422, '"رصيدك غير كاف"'));
+    session.server.reply(wallet[0], json(422, '"رصيدك غير كاف"'));
     await buyWithWallet(plan(), openBuyPage([], '/BuyPage', 'push'));
-    expect(server.sent(wallet[0]).map((f) => Object.entries(f ?? {}))).toEqual([
+    expect(session.server.sent(wallet[0]).map((f) => Object.entries(f ?? {}))).toEqual([
       Object.entries(wallet[1]),
     ]);
   });
 
   it('sends the typed code unchanged and leaves it typed', async () => {
-    server.reply(code[0], json(422, '"الكود غير صحيح"'));
+    session.server.reply(code[0], json(422, '"الكود غير صحيح"'));
     const typed = newTextController({ sensitive: true });
     typed.text = '10000001';
     await activateTypedCode(plan(), typed, openBuyPage([], '/BuyPage', 'push'));
-    expect(server.sent(code[0]).map((f) => Object.entries(f ?? {}))).toEqual([
+    expect(session.server.sent(code[0]).map((f) => Object.entries(f ?? {}))).toEqual([
       Object.entries(code[1]),
     ]);
     expect(typed.text).toBe('10000001');
@@ -111,21 +92,21 @@ describe('a successful purchase', () => {
   const successes = [
     {
       kind: 'course',
-      plan: () => coursePlan(COURSE, controllers),
+      plan: () => coursePlan(COURSE, session.controllers),
       path: '/api/buythiscourse',
       open: [['/CoursePage'], '/BuyCoursePage', 'replace'],
       after: ['/HomeScaffold', '/CoursePage'],
     },
     {
       kind: 'chapter',
-      plan: () => chapterPlan(CHAPTER, controllers),
+      plan: () => chapterPlan(CHAPTER, session.controllers),
       path: '/api/buythischapter',
       open: [['/CoursePage', '/ChapterPage'], '/BuyChapterPage', 'replace'],
       after: ['/HomeScaffold', '/CoursePage', '/ChapterPage'],
     },
     {
       kind: 'lecture',
-      plan: () => lecturePlan(LECTURE, controllers),
+      plan: () => lecturePlan(LECTURE, session.controllers),
       path: '/api/buythislecture',
       open: [['/CoursePage', '/ChapterPage'], '/BuyLecturePage', 'push'],
       // The chapter page the lecture was opened from stays beneath the new one.
@@ -133,7 +114,7 @@ describe('a successful purchase', () => {
     },
     {
       kind: 'exam',
-      plan: () => examPlan(EXAM, controllers),
+      plan: () => examPlan(EXAM, session.controllers),
       path: '/api/buyexambybucket',
       open: [['/TeacherPage'], '/BuyExamPage', 'push'],
       after: ['/HomeScaffold', '/TeacherPage'],
@@ -143,7 +124,7 @@ describe('a successful purchase', () => {
   it.each(successes)(
     'of a $kind shows "تم بنجاح" and leads on',
     async ({ plan, path, open, after }) => {
-      server.reply(path, json(200, '"تم الشراء بنجاح"'));
+      session.server.reply(path, json(200, '"تم الشراء بنجاح"'));
       const page = openBuyPage(open[0], open[1], open[2]);
       await buyWithWallet(plan(), page);
       expect(names()).toEqual(after);
@@ -152,23 +133,23 @@ describe('a successful purchase', () => {
   );
 
   it('of a course opens its page marked bought, with the seven values', async () => {
-    server.reply('/api/buythiscourse', json(200, '"ok"'));
+    session.server.reply('/api/buythiscourse', json(200, '"ok"'));
     await buyWithWallet(
-      coursePlan(COURSE, controllers),
+      coursePlan(COURSE, session.controllers),
       openBuyPage(['/CoursePage'], '/BuyCoursePage', 'replace'),
     );
     expect(openCoursePage).toHaveBeenCalledWith({ ...COURSE, bought: true }, 'replace');
   });
 
   it('of a chapter opens its page marked bought; of a lecture, its chapter not marked', async () => {
-    server.reply('/api/buythischapter', json(200, '"ok"'));
-    server.reply('/api/buythislecture', json(200, '"ok"'));
+    session.server.reply('/api/buythischapter', json(200, '"ok"'));
+    session.server.reply('/api/buythislecture', json(200, '"ok"'));
     await buyWithWallet(
-      chapterPlan(CHAPTER, controllers),
+      chapterPlan(CHAPTER, session.controllers),
       openBuyPage(['/ChapterPage'], '/BuyChapterPage', 'replace'),
     );
     await buyWithWallet(
-      lecturePlan(LECTURE, controllers),
+      lecturePlan(LECTURE, session.controllers),
       openBuyPage(['/ChapterPage'], '/BuyLecturePage', 'push'),
     );
     expect(vi.mocked(openChapterPage).mock.calls).toEqual([
@@ -178,47 +159,47 @@ describe('a successful purchase', () => {
   });
 
   it('of a lecture reloads the chapter lectures and the bought lectures', async () => {
-    server.reply('/api/buythislecture', json(200, '"ok"'));
+    session.server.reply('/api/buythislecture', json(200, '"ok"'));
     await buyWithWallet(
-      lecturePlan(LECTURE, controllers),
+      lecturePlan(LECTURE, session.controllers),
       openBuyPage(['/ChapterPage'], '/BuyLecturePage', 'push'),
     );
-    expect(server.sent('/api/customlectures')).toHaveLength(1);
-    expect(server.sent('/api/student-lecs')).toEqual([
+    expect(session.server.sent('/api/customlectures')).toHaveLength(1);
+    expect(session.server.sent('/api/student-lecs')).toEqual([
       expect.objectContaining({ student_id: '1' }),
     ]);
   });
 
   it('of a chapter or course reloads no list', async () => {
-    server.reply('/api/buythischapter', json(200, '"ok"'));
+    session.server.reply('/api/buythischapter', json(200, '"ok"'));
     await buyWithWallet(
-      chapterPlan(CHAPTER, controllers),
+      chapterPlan(CHAPTER, session.controllers),
       openBuyPage(['/ChapterPage'], '/BuyChapterPage', 'replace'),
     );
-    expect(server.requests.map((r) => r.path)).toEqual(['/api/buythischapter']);
+    expect(session.server.requests.map((r) => r.path)).toEqual(['/api/buythischapter']);
   });
 });
 
 describe('a refused purchase', () => {
   it('closes the wait dialog, shows "فشلت العملية" with the answer and stays', async () => {
-    const release = server.hold('/api/activate-coupon-lecture');
+    const release = session.server.hold('/api/activate-coupon-lecture');
     const page = openBuyPage(['/ChapterPage'], '/BuyLecturePage', 'push');
     const typed = newTextController({ sensitive: true });
 
-    const done = activateTypedCode(lecturePlan(LECTURE, controllers), typed, page);
+    const done = activateTypedCode(lecturePlan(LECTURE, session.controllers), typed, page);
     expect(appNavigator.top?.kind).toBe('dialog');
     release(json(422, '"الكود غير صحيح"'));
     await done;
 
-    expect(server.sent('/api/activate-coupon-lecture')[0]).toMatchObject({ code: '' });
+    expect(session.server.sent('/api/activate-coupon-lecture')[0]).toMatchObject({ code: '' });
     expect(names()).toEqual(['/HomeScaffold', '/ChapterPage', '/BuyLecturePage']);
     expect(snackbar()).toEqual(['فشلت العملية', 'الكود غير صحيح']);
   });
 
   it('shows the generic text when the server cannot be reached', async () => {
-    server.reply('/api/buyexambybucket', 'unreachable');
+    session.server.reply('/api/buyexambybucket', 'unreachable');
     await buyWithWallet(
-      examPlan(EXAM, controllers),
+      examPlan(EXAM, session.controllers),
       openBuyPage(['/TeacherPage'], '/BuyExamPage', 'push'),
     );
     expect(snackbar()).toEqual(['فشلت العملية', 'الرجاء المحاولة مرة اخرى']);
@@ -230,20 +211,20 @@ describe('an answer that comes after the student has left the buy page', () => {
   it.each([
     [
       'exam',
-      () => examPlan(EXAM, controllers),
+      () => examPlan(EXAM, session.controllers),
       '/api/buyexambybucket',
       '/TeacherPage',
       '/BuyExamPage',
     ],
     [
       'lecture',
-      () => lecturePlan(LECTURE, controllers),
+      () => lecturePlan(LECTURE, session.controllers),
       '/api/buythislecture',
       '/ChapterPage',
       '/BuyLecturePage',
     ],
   ] as const)('of a %s is shown but moves nothing', async (_kind, plan, path, below, buyRoute) => {
-    const release = server.hold(path);
+    const release = session.server.hold(path);
     const page = openBuyPage([below], buyRoute, 'push');
     const done = buyWithWallet(plan(), page);
     back(); // closes the wait dialog
@@ -256,14 +237,14 @@ describe('an answer that comes after the student has left the buy page', () => {
 });
 
 it('an exam purchase closes its buy page even while an older snackbar shows, which stays', async () => {
-  server.reply(
+  session.server.reply(
     '/api/buyexambybucket',
     json(422, '"رصيدك غير كاف"'),
     json(200, '"تم شراء الامتحان بنجاح"'),
   );
   const page = openBuyPage(['/TeacherPage'], '/BuyExamPage', 'push');
-  await buyWithWallet(examPlan(EXAM, controllers), page);
-  await buyWithWallet(examPlan(EXAM, controllers), page);
+  await buyWithWallet(examPlan(EXAM, session.controllers), page);
+  await buyWithWallet(examPlan(EXAM, session.controllers), page);
   expect(names()).toEqual(['/HomeScaffold', '/TeacherPage']);
   expect(appNavigator.snackbars.size).toBe(2);
   expect(snackbar()).toEqual(['فشلت العملية', 'رصيدك غير كاف']);

@@ -1,41 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { openChapterPage, openCoursePage } from '../catalogue/catalogue-links';
 import { appNavigator, push, replace } from '../kit/view/app-kit';
-import { json, startSession, type FakeServer } from '../testing/fake-server';
+import { json } from '../testing/fake-server';
 import { showResultSnackbar } from '../widgets/result-snackbar';
 import {
   CHAPTER_PAGE,
   COURSE,
   LECTURE,
-  purchaseControllers,
   routeNames,
   snackbarTexts,
+  setUpPurchaseSession,
 } from './purchase-fixtures';
-import type { PurchaseControllers } from './purchase-kinds';
 import { activateScannedCode, courseScanPlan, lectureScanPlan } from './scan-plans';
 
-vi.mock('../catalogue/catalogue-links', async () => {
-  const { routeOpener } = await import('./purchase-fixtures');
-  return {
-    openCoursePage: vi.fn(routeOpener('/CoursePage')),
-    openChapterPage: vi.fn(routeOpener('/ChapterPage')),
-  };
-});
+vi.mock('../catalogue/catalogue-links', () =>
+  import('./purchase-fixtures').then((m) => m.catalogueLinksStandIn()),
+);
 
-let server: FakeServer;
-let controllers: PurchaseControllers;
-
-beforeEach(async () => {
-  vi.clearAllMocks();
-  ({ server } = await startSession('1'));
-  controllers = purchaseControllers(server);
-  appNavigator.start('/HomeScaffold', { body: () => null });
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  appNavigator.snackbars.clear();
-});
+const session = setUpPurchaseSession();
 
 const names = routeNames;
 
@@ -49,21 +31,21 @@ function openCourseScanPage() {
 
 describe('a scanned code', () => {
   it('sends the code, the student id and the item id, with no wait dialog', async () => {
-    const release = server.hold('/api/activate-coupon-course');
+    const release = session.server.hold('/api/activate-coupon-course');
     const page = openCourseScanPage();
-    const done = activateScannedCode(courseScanPlan(COURSE, controllers), '10000001', page);
+    const done = activateScannedCode(courseScanPlan(COURSE, session.controllers), '10000001', page);
     expect(appNavigator.top).toBe(page);
     release(json(422, '"الكود غير صحيح"'));
     await done;
-    expect(server.sent('/api/activate-coupon-course')).toEqual([
+    expect(session.server.sent('/api/activate-coupon-course')).toEqual([
       { code: '10000001', student_id: '1', course_id: '3' },
     ]);
   });
 
   it('that opens a course shows its page, marked bought, where the course page stood', async () => {
-    server.reply('/api/activate-coupon-course', json(200, '"تم تفعيل الكود بنجاح"'));
+    session.server.reply('/api/activate-coupon-course', json(200, '"تم تفعيل الكود بنجاح"'));
     await activateScannedCode(
-      courseScanPlan(COURSE, controllers),
+      courseScanPlan(COURSE, session.controllers),
       '10000001',
       openCourseScanPage(),
     );
@@ -73,22 +55,26 @@ describe('a scanned code', () => {
   });
 
   it('that opens a lecture shows a new page of its chapter above the old one, without reloading', async () => {
-    server.reply('/api/activate-coupon-lecture', json(200, '"تم تفعيل الكود بنجاح"'));
+    session.server.reply('/api/activate-coupon-lecture', json(200, '"تم تفعيل الكود بنجاح"'));
     push('/ChapterPage', () => null);
     push('/BuyLecturePage', () => null);
     replace('/LectureCodeScanPage', () => null);
-    await activateScannedCode(lectureScanPlan(LECTURE, controllers), '30000001', appNavigator.top);
+    await activateScannedCode(
+      lectureScanPlan(LECTURE, session.controllers),
+      '30000001',
+      appNavigator.top,
+    );
     expect(names()).toEqual(['/HomeScaffold', '/ChapterPage', '/ChapterPage']);
     expect(openChapterPage).toHaveBeenCalledWith({ ...CHAPTER_PAGE, bought: false }, 'replace');
-    expect(server.requests.map((r) => r.path)).toEqual(['/api/activate-coupon-lecture']);
+    expect(session.server.requests.map((r) => r.path)).toEqual(['/api/activate-coupon-lecture']);
   });
 
   it('that is refused leaves the scan page, even while an older snackbar shows', async () => {
     vi.useFakeTimers();
-    server.reply('/api/activate-coupon-course', json(422, '"هذا الكود مستخدم من قبل"'));
+    session.server.reply('/api/activate-coupon-course', json(422, '"هذا الكود مستخدم من قبل"'));
     const page = openCourseScanPage();
     showResultSnackbar('تم بنجاح', 'older');
-    await activateScannedCode(courseScanPlan(COURSE, controllers), '10000001', page);
+    await activateScannedCode(courseScanPlan(COURSE, session.controllers), '10000001', page);
     expect(names()).toEqual(['/HomeScaffold']);
     // The failure shows once the older snackbar has gone.
     appNavigator.snackbars.closeCurrent();
@@ -97,9 +83,9 @@ describe('a scanned code', () => {
   });
 
   it('whose answer comes after the page was left moves nothing', async () => {
-    const release = server.hold('/api/activate-coupon-course');
+    const release = session.server.hold('/api/activate-coupon-course');
     const page = openCourseScanPage();
-    const done = activateScannedCode(courseScanPlan(COURSE, controllers), '10000001', page);
+    const done = activateScannedCode(courseScanPlan(COURSE, session.controllers), '10000001', page);
     appNavigator.pop();
     release(json(422, '"الكود غير صحيح"'));
     await done;
