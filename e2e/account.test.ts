@@ -263,7 +263,7 @@ test.describe('support page', () => {
     const title = page.getByRole('textbox', { name: 'عنوان الرسالة' });
     const content = page.getByRole('textbox', { name: 'محتوي الرسالة' });
     await expect(title).toHaveAttribute('maxlength', '255');
-    await expect(page.getByRole('button', { name: 'اتصال بالدعم الفني' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'اتصل بالدعم' })).toBeVisible();
     await shot(page, 'support');
 
     await title.fill('abcd');
@@ -298,7 +298,7 @@ test.describe('support page', () => {
       page.getByRole('heading', { name: 'إرسال شكوى أو اقتراح أو استفسار' }),
     ).toBeVisible();
     await expect(page.getByText('لــلـتـــــواصـــل مع الدعـــــم الفنــي')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'اتصال بالدعم الفني' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'اتصل بالدعم' })).toHaveCount(0);
     await page.getByRole('tab', { name: 'الصفحة الشخصية' }).click();
     await expect(page.getByRole('button', { name: 'تسجيل الخروج' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'حذف الحساب' })).toHaveCount(0);

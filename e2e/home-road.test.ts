@@ -21,7 +21,9 @@ async function startApp(page: Page, standin: Standin, options: OpenAppOptions = 
   await page.clock.install({ time: T0 });
   await page.clock.pauseAt(T0 + 1000);
   let seen = 0;
-  const chainSettings = page.waitForResponse((r) => r.url().endsWith('/api/subjects') && ++seen === 2);
+  const chainSettings = page.waitForResponse(
+    (r) => r.url().endsWith('/api/subjects') && ++seen === 2,
+  );
   await openApp(page, standin, options);
   // Effects run after a frame: let the splash start its chain.
   await page.clock.runFor(50);
@@ -44,13 +46,17 @@ async function signIn(page: Page, password: string): Promise<void> {
 
 /** The computed colours of an element, as rgb() texts. */
 function colours(page: Page, selector: string): Promise<{ background: string; color: string }> {
-  return page.locator(selector).first().evaluate((node) => {
-    const style = getComputedStyle(node);
-    return { background: style.backgroundColor, color: style.color };
-  });
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((node) => {
+      const style = getComputedStyle(node);
+      return { background: style.backgroundColor, color: style.color };
+    });
 }
 
-const requestsTo = (standin: Standin, path: string) => standin.requests.filter((r) => r.path === path);
+const requestsTo = (standin: Standin, path: string) =>
+  standin.requests.filter((r) => r.path === path);
 
 test('a first start shows the growing logo, then the login page five seconds after the loads', async ({
   page,
@@ -60,9 +66,10 @@ test('a first start shows the growing logo, then the login page five seconds aft
   await expect(page.getByRole('img', { name: 'logo' })).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/splash.png` });
-  expect(requestsTo(standin, '/api/customstudent').map((r) => r.body)).toContainEqual(
-    expect.objectContaining({ id: 'none' }),
-  );
+  // The root, the splash as it opens, and the splash's chain each ask for the profile.
+  expect(
+    requestsTo(standin, '/api/customstudent').map((r) => (r.body as { id?: unknown }).id),
+  ).toEqual(['none', 'none', 'none']);
 
   await page.clock.runFor(4800);
   await expect(loginButton(page)).toHaveCount(0);
@@ -75,7 +82,10 @@ test('a first start shows the growing logo, then the login page five seconds aft
   await page.screenshot({ path: `${SHOTS}/login.png` });
 });
 
-test('the review build hides the support heading and call button of the login page', async ({ page, standin }) => {
+test('the review build hides the support heading and call button of the login page', async ({
+  page,
+  standin,
+}) => {
   const google = standin.state.settings[1];
   if (google) google.note = STANDIN_REVIEW_MARKER;
   await reachLoginPage(page, standin);
@@ -85,7 +95,10 @@ test('the review build hides the support heading and call button of the login pa
   await expect(page.getByRole('button', { name: 'إنشاء حساب' })).toBeVisible();
 });
 
-test('a wrong password shows the server message and keeps what was typed', async ({ page, standin }) => {
+test('a wrong password shows the server message and keeps what was typed', async ({
+  page,
+  standin,
+}) => {
   await reachLoginPage(page, standin);
 
   await signIn(page, 'wrong-password');
@@ -123,14 +136,21 @@ test('the right password leads home, to the lists of the class, the greeting and
   const subjects = page.getByRole('list', { name: 'الاقسام' });
   const teachers = page.getByRole('list', { name: 'المحاضرين' });
   const courses = page.getByRole('list', { name: 'الكورسات' });
-  await expect(subjects.getByRole('button')).toHaveText(['الفيزياء', 'الكيمياء', 'الأحياء', 'اللغة العربية']);
+  await expect(subjects.getByRole('button')).toHaveText([
+    'الفيزياء',
+    'الكيمياء',
+    'الأحياء',
+    'اللغة العربية',
+  ]);
   await expect(teachers.getByRole('button')).toHaveCount(3);
   await expect(teachers.getByRole('button').first()).toContainText('أحمد السيد');
   await expect(courses.getByRole('button')).toHaveCount(5);
   await expect(courses.getByRole('button').first()).toContainText('الفيزياء - الترم الأول');
   // Every class list, the first ones included, asked with the class of the refreshed profile.
   for (const path of ['/api/class-subjects', '/api/class-teachers', '/api/courses']) {
-    const sent = requestsTo(standin, path).map((r) => (r.body as { student_class_id?: unknown }).student_class_id);
+    const sent = requestsTo(standin, path).map(
+      (r) => (r.body as { student_class_id?: unknown }).student_class_id,
+    );
     expect(sent.length, path).toBeGreaterThan(0);
     expect(new Set(sent), path).toEqual(new Set(['12']));
   }
@@ -159,7 +179,10 @@ test('the right password leads home, to the lists of the class, the greeting and
   await expect(page.getByRole('button', { name: 'القائمة' })).toBeVisible();
 });
 
-test('the Dark Mode switch swaps the page and drawer colours both ways', async ({ page, standin }) => {
+test('the Dark Mode switch swaps the page and drawer colours both ways', async ({
+  page,
+  standin,
+}) => {
   await startApp(page, standin, { stored: { [USER_ID]: '1' } });
   await page.clock.runFor(5000 + FRAME_MS);
   await page.clock.runFor(1100);
@@ -169,20 +192,35 @@ test('the Dark Mode switch swaps the page and drawer colours both ways', async (
 
   await darkMode.click();
   await expect(darkMode).not.toBeChecked();
-  expect(await colours(page, '.home-content')).toEqual({ background: 'rgb(255, 255, 255)', color: 'rgb(0, 0, 0)' });
-  expect(await colours(page, '.home-drawer')).toEqual({ background: 'rgb(255, 255, 255)', color: 'rgb(0, 0, 0)' });
+  expect(await colours(page, '.home-content')).toEqual({
+    background: 'rgb(255, 255, 255)',
+    color: 'rgb(0, 0, 0)',
+  });
+  expect(await colours(page, '.home-drawer')).toEqual({
+    background: 'rgb(255, 255, 255)',
+    color: 'rgb(0, 0, 0)',
+  });
   expect((await colours(page, '.home-card')).background).toBe('rgb(214, 213, 213)');
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/drawer-light.png` });
 
   await darkMode.click();
   await expect(darkMode).toBeChecked();
-  expect(await colours(page, '.home-content')).toEqual({ background: 'rgb(34, 34, 34)', color: 'rgb(255, 255, 255)' });
-  expect(await colours(page, '.home-drawer')).toEqual({ background: 'rgb(34, 34, 34)', color: 'rgb(255, 255, 255)' });
+  expect(await colours(page, '.home-content')).toEqual({
+    background: 'rgb(34, 34, 34)',
+    color: 'rgb(255, 255, 255)',
+  });
+  expect(await colours(page, '.home-drawer')).toEqual({
+    background: 'rgb(34, 34, 34)',
+    color: 'rgb(255, 255, 255)',
+  });
   expect((await colours(page, '.home-card')).background).toBe('rgb(52, 52, 52)');
 });
 
-test('the drawer logout shows the login page at once and forgets the stored id', async ({ page, standin }) => {
+test('the drawer logout shows the login page at once and forgets the stored id', async ({
+  page,
+  standin,
+}) => {
   await startApp(page, standin, { stored: { [USER_ID]: '1' } });
   await page.clock.runFor(5000 + FRAME_MS);
   await page.getByRole('button', { name: 'القائمة' }).click();
@@ -199,17 +237,28 @@ test('the drawer logout shows the login page at once and forgets the stored id',
   await expect(loginButton(page)).toBeVisible();
 });
 
-test('an announced Android version of 123 shows the update page without the wait', async ({ page, standin }) => {
+test('an announced Android version of 123 shows the update page without the wait', async ({
+  page,
+  standin,
+}) => {
   standin.state.appVersion.android_version = '123';
-  await startApp(page, standin, { stored: { 'ApiConstants.saveAppVersionAndroid': '123', [USER_ID]: '1' } });
-  await page.clock.runFor(FRAME_MS);
-
-  await expect(page.getByText('برجاء تحديث التطبيق لأحدث إصدار لتجربة أفضل')).toBeVisible();
+  await startApp(page, standin, {
+    stored: { 'ApiConstants.saveAppVersionAndroid': '123', [USER_ID]: '1' },
+  });
+  // The page's code is fetched a frame after its route is there; the update
+  // route comes at once, without the five seconds' wait.
+  const notice = page.getByText('برجاء تحديث التطبيق لأحدث إصدار لتجربة أفضل');
+  await expect(async () => {
+    await page.clock.runFor(FRAME_MS);
+    await expect(notice).toBeVisible({ timeout: 200 });
+  }).toPass({ timeout: 3000 });
   const update = page.getByRole('button', { name: 'تحديث' });
   await expect(update).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/update.png` });
 
-  await page.context().route('https://store.example/**', (route) => route.fulfill({ body: 'store' }));
+  await page
+    .context()
+    .route('https://store.example/**', (route) => route.fulfill({ body: 'store' }));
   const popup = page.waitForEvent('popup');
   await update.click();
   expect((await popup).url()).toContain('store.example/student-app');

@@ -1,8 +1,12 @@
-import type { ComponentChild } from 'preact';
-import { ACCENT_COLOR, palette } from '../app/palette';
+import type { ComponentChild, ComponentChildren } from 'preact';
+import { ACCENT_COLOR, palette, WHITE } from '../app/palette';
+import { settings } from '../core/settings';
+import { callPhone } from '../platform/launcher';
 import { goBack } from '../widgets/go-back';
+import { GoldButton } from '../widgets/gold-button';
 import { Icon } from '../widgets/icon';
-import { iconArrowForwardIos, type IconGlyph } from '../widgets/icons';
+import { iconArrowForwardIos, iconCall, type IconGlyph } from '../widgets/icons';
+import { screenHeight, screenWidth } from '../widgets/screen-size';
 import logoUrl from '../assets/images/logo.png';
 import './account-pages.css';
 
@@ -42,15 +46,63 @@ export interface ActionBarProps {
 
 /** The pages' gold action button: its text and an icon, spread evenly. */
 export function ActionBar({ text, glyph, onPress }: ActionBarProps): ComponentChild {
+  return <GoldButton class="account-action-bar" text={text} glyph={glyph} onPress={onPress} />;
+}
+
+export interface AccountFormPageProps {
+  /** The page's own class, beside the shared one. */
+  readonly class: string;
+  readonly heading: string;
+  readonly children?: ComponentChildren;
+}
+
+/**
+ * The frame of the pages the profile opens: at least a screen high and
+ * exactly a screen wide, the back arrow, a gap of a twelfth of the screen,
+ * the gold heading, then the page's form.
+ */
+export function AccountFormPage({
+  class: pageClass,
+  heading,
+  children,
+}: AccountFormPageProps): ComponentChild {
+  return (
+    <div
+      class={`account-page ${pageClass}`}
+      dir="rtl"
+      style={{
+        background: palette.backgroundColor,
+        color: palette.textColor,
+        minHeight: `${screenHeight()}px`,
+        width: `${screenWidth()}px`,
+      }}
+    >
+      <BackArrowRow />
+      <div style={{ height: `${screenHeight() / 12}px` }} />
+      <AccountHeading text={heading} />
+      {children}
+    </div>
+  );
+}
+
+const CALL_GREEN = '#13A224';
+
+/** Dials the platform's support line; a phone that cannot dial says nothing. */
+export function callSupport(): void {
+  callPhone(settings.supportPhone);
+}
+
+/** The round green button with the white receiver that dials the support line. */
+export function CallSupportButton(): ComponentChild {
   return (
     <button
       type="button"
-      class="account-action-bar"
-      style={{ background: ACCENT_COLOR, color: palette.textColor }}
-      onClick={onPress}
+      class="call-support-button"
+      style={{ background: CALL_GREEN }}
+      aria-label="اتصل بالدعم"
+      onClick={callSupport}
     >
-      <span>{text}</span>
-      <Icon glyph={glyph} color={palette.textColor} />
+      <Icon glyph={iconCall} size={40} color={WHITE} />
     </button>
   );
 }

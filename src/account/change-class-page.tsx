@@ -2,11 +2,9 @@ import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { find } from '../kit/registry';
 import { useController, useRedraw } from '../kit/view/hooks';
-import { palette } from '../app/palette';
 import { DropDown } from '../widgets/drop-down';
 import { iconLogin } from '../widgets/icons';
-import { screenHeight, screenWidth } from '../widgets/screen-size';
-import { AccountHeading, ActionBar, BackArrowRow } from './account-parts';
+import { AccountFormPage, ActionBar } from './account-parts';
 import { AuthController } from './auth-controller';
 import { chooseClass, classMenuItem, type ClassChoice } from './class-choice';
 import { submitClassChange } from './class-flow';
@@ -30,19 +28,7 @@ export function ChangeClassPage(): ComponentChild {
   };
 
   return (
-    <div
-      class="account-page change-class-page"
-      dir="rtl"
-      style={{
-        background: palette.backgroundColor,
-        color: palette.textColor,
-        minHeight: `${screenHeight()}px`,
-        width: `${screenWidth()}px`,
-      }}
-    >
-      <BackArrowRow />
-      <div style={{ height: `${screenHeight() / 12}px` }} />
-      <AccountHeading text="تغيير الصف الدراسي" />
+    <AccountFormPage class="change-class-page" heading="تغيير الصف الدراسي">
       <div class="change-class-menu">
         <DropDown
           hint="اختر الصف الدراسي"
@@ -55,6 +41,6 @@ export function ChangeClassPage(): ComponentChild {
         glyph={iconLogin}
         onPress={() => void submitClassChange(find(AuthController), lastChoice)}
       />
-    </div>
+    </AccountFormPage>
   );
 }

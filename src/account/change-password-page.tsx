@@ -1,12 +1,10 @@
 import type { ComponentChild } from 'preact';
 import { useState } from 'preact/hooks';
 import { find } from '../kit/registry';
-import { palette } from '../app/palette';
 import { iconLogin, iconRemoveRedEye } from '../widgets/icons';
-import { screenHeight, screenWidth } from '../widgets/screen-size';
-import { newTextController } from '../widgets/text-controller';
+import { newTextController, type TextController } from '../widgets/text-controller';
 import { TextField } from '../widgets/text-field';
-import { AccountHeading, ActionBar, BackArrowRow } from './account-parts';
+import { AccountFormPage, ActionBar } from './account-parts';
 import { AuthController } from './auth-controller';
 import { submitNewPassword } from './password-flow';
 import './change-password-page.css';
@@ -15,59 +13,49 @@ import './change-password-page.css';
 const newPassword = newTextController({ sensitive: true });
 const repeatedPassword = newTextController({ sensitive: true });
 
-const HINT = 'كلمة السر الجديدة';
+interface PasswordFieldProps {
+  readonly controller: TextController;
+  /** The field's accessible name and that of its eye. */
+  readonly label: string;
+  readonly eyeLabel: string;
+}
+
+/** A new-password field: numbers, at most 11, hidden until its eye is tapped; hidden again at each opening. */
+function PasswordField({ controller, label, eyeLabel }: PasswordFieldProps): ComponentChild {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <TextField
+      class="change-password-field"
+      controller={controller}
+      hint="كلمة السر الجديدة"
+      label={label}
+      inputMode="numeric"
+      maxLength={11}
+      obscure={hidden}
+      icon={{ glyph: iconRemoveRedEye, label: eyeLabel, onPress: () => setHidden((was) => !was) }}
+    />
+  );
+}
 
 /** Sets a new password; both fields start hidden at every opening. */
 export function ChangePasswordPage(): ComponentChild {
-  const [newHidden, setNewHidden] = useState(true);
-  const [repeatHidden, setRepeatHidden] = useState(true);
   return (
-    <div
-      class="account-page change-password-page"
-      dir="rtl"
-      style={{
-        background: palette.backgroundColor,
-        color: palette.textColor,
-        minHeight: `${screenHeight()}px`,
-        width: `${screenWidth()}px`,
-      }}
-    >
-      <BackArrowRow />
-      <div style={{ height: `${screenHeight() / 12}px` }} />
-      <AccountHeading text="تغيير كلمة السر" />
-      <TextField
-        class="change-password-field"
+    <AccountFormPage class="change-password-page" heading="تغيير كلمة السر">
+      <PasswordField
         controller={newPassword}
-        hint={HINT}
         label="كلمة السر الجديدة"
-        inputMode="numeric"
-        maxLength={11}
-        obscure={newHidden}
-        icon={{
-          glyph: iconRemoveRedEye,
-          label: 'إظهار كلمة السر الجديدة أو إخفاؤها',
-          onPress: () => setNewHidden((hidden) => !hidden),
-        }}
+        eyeLabel="إظهار كلمة السر الجديدة أو إخفاؤها"
       />
-      <TextField
-        class="change-password-field"
+      <PasswordField
         controller={repeatedPassword}
-        hint={HINT}
         label="تكرار كلمة السر الجديدة"
-        inputMode="numeric"
-        maxLength={11}
-        obscure={repeatHidden}
-        icon={{
-          glyph: iconRemoveRedEye,
-          label: 'إظهار تكرار كلمة السر أو إخفاؤه',
-          onPress: () => setRepeatHidden((hidden) => !hidden),
-        }}
+        eyeLabel="إظهار تكرار كلمة السر أو إخفاؤه"
       />
       <ActionBar
         text="تغيير كلمة السر"
         glyph={iconLogin}
         onPress={() => void submitNewPassword(find(AuthController), newPassword.text)}
       />
-    </div>
+    </AccountFormPage>
   );
 }

@@ -1,10 +1,9 @@
-import { GENERIC_FAILURE, type ApiResult } from '../core/api-types';
 import { scheduler } from '../kit/scheduler';
 import { openHomePage } from '../app/app-pages';
 import { refreshHomeLists, refreshStudent } from '../app/home-refresh';
 import { showResultSnackbar } from '../widgets/result-snackbar';
-import { waitForResult } from '../widgets/wait-for-result';
 import type { AuthController } from './auth-controller';
+import { waitWithDeviceId } from './device-request';
 
 type SignIn = Pick<AuthController, 'login'>;
 
@@ -25,15 +24,9 @@ export async function submitLogin(
   password: string,
   readDeviceId: () => Promise<string>,
 ): Promise<void> {
-  const result = await waitForResult(async (): Promise<ApiResult> => {
-    let deviceId: string;
-    try {
-      deviceId = await readDeviceId();
-    } catch {
-      return { ok: false, message: GENERIC_FAILURE };
-    }
-    return auth.login(phone, password, deviceId);
-  });
+  const result = await waitWithDeviceId(readDeviceId, (deviceId) =>
+    auth.login(phone, password, deviceId),
+  );
   if (!result.ok) {
     showResultSnackbar('فشل تسجيل الدخول', result.message);
     return;

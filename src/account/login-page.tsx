@@ -2,16 +2,13 @@ import type { ComponentChild } from 'preact';
 import { find } from '../kit/registry';
 import { pushLazy } from '../kit/view/app-kit';
 import { useRedraw } from '../kit/view/hooks';
-import { settings } from '../core/settings';
-import { ACCENT_COLOR, palette, WHITE } from '../app/palette';
+import { ACCENT_COLOR, palette } from '../app/palette';
 import { deviceIdentifier } from '../platform/device-id';
-import { callPhone } from '../platform/launcher';
-import { Icon } from '../widgets/icon';
-import { iconCall, iconRemoveRedEye } from '../widgets/icons';
+import { iconRemoveRedEye } from '../widgets/icons';
 import { screenHeight } from '../widgets/screen-size';
 import { newTextController } from '../widgets/text-controller';
 import { TextField } from '../widgets/text-field';
-import { LogoBadge } from './account-parts';
+import { CallSupportButton, LogoBadge } from './account-parts';
 import { AuthController } from './auth-controller';
 import { submitLogin } from './login-flow';
 import { reviewBuild } from './review-marker';
@@ -23,14 +20,8 @@ const loginPassword = newTextController({ sensitive: true });
 /** The password starts hidden; the eye shows it. */
 let loginPasswordHidden = true;
 
-const CALL_GREEN = '#13A224';
-
 function onLoginPressed(): void {
   void submitLogin(find(AuthController), loginPhone.text, loginPassword.text, deviceIdentifier);
-}
-
-function callSupport(): void {
-  callPhone(settings.supportPhone);
 }
 
 function openRegisterPage(): void {
@@ -92,17 +83,7 @@ export function LoginPage(): ComponentChild {
         {gap(30)}
         {hideSupport ? null : <SupportHeading />}
         {gap(30)}
-        {hideSupport ? null : (
-          <button
-            type="button"
-            class="login-call"
-            style={{ background: CALL_GREEN }}
-            aria-label="اتصل بالدعم"
-            onClick={callSupport}
-          >
-            <Icon glyph={iconCall} size={40} color={WHITE} />
-          </button>
-        )}
+        {hideSupport ? null : <CallSupportButton />}
         {gap(30)}
         <div class="account-link-row">
           <span>ليس لديك حساب ؟</span>

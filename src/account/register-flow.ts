@@ -1,8 +1,7 @@
-import { GENERIC_FAILURE, type ApiResult } from '../core/api-types';
 import { WHITE } from '../app/palette';
 import { showResultSnackbar } from '../widgets/result-snackbar';
-import { waitForResult } from '../widgets/wait-for-result';
 import type { AuthController } from './auth-controller';
+import { waitWithDeviceId } from './device-request';
 import { pushLoginPage } from './login-route';
 import { buildRegisterRequest, type RegisterForm } from './register-form';
 
@@ -17,15 +16,9 @@ export async function submitRegistration(
   form: RegisterForm,
   readDeviceId: () => Promise<string>,
 ): Promise<void> {
-  const result = await waitForResult(async (): Promise<ApiResult> => {
-    let deviceId: string;
-    try {
-      deviceId = await readDeviceId();
-    } catch {
-      return { ok: false, message: GENERIC_FAILURE };
-    }
-    return auth.register(buildRegisterRequest(form, deviceId));
-  });
+  const result = await waitWithDeviceId(readDeviceId, (deviceId) =>
+    auth.register(buildRegisterRequest(form, deviceId)),
+  );
   if (result.ok) {
     showResultSnackbar('تم انشاء الحساب بنجاح', 'الان يمكنك تسجيل الدخول', { textColor: WHITE });
     pushLoginPage(1000);

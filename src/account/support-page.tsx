@@ -1,14 +1,11 @@
 import type { ComponentChild } from 'preact';
 import { find } from '../kit/registry';
-import { ACCENT_COLOR, palette, WHITE } from '../app/palette';
-import { settings } from '../core/settings';
-import { callPhone } from '../platform/launcher';
-import { Icon } from '../widgets/icon';
-import { iconCall, iconSend } from '../widgets/icons';
+import { ACCENT_COLOR, palette } from '../app/palette';
+import { iconSend } from '../widgets/icons';
 import { screenHeight, screenWidth } from '../widgets/screen-size';
 import { newTextController } from '../widgets/text-controller';
 import { TextField } from '../widgets/text-field';
-import { ActionBar } from './account-parts';
+import { ActionBar, CallSupportButton } from './account-parts';
 import { AuthController } from './auth-controller';
 import { reviewBuild } from './review-marker';
 import { submitSupportMessage } from './support-flow';
@@ -17,12 +14,6 @@ import './support-page.css';
 /** Kept for the run and never emptied: a sent message can be sent again. */
 const messageTitle = newTextController();
 const messageContent = newTextController();
-
-const CALL_GREEN = '#13A224';
-
-function callSupport(): void {
-  callPhone(settings.supportPhone);
-}
 
 /** The support tab: a message to the platform, and the call to its support line. */
 export function SupportPage(): ComponentChild {
@@ -72,15 +63,7 @@ export function SupportPage(): ComponentChild {
         <div />
       ) : (
         <div class="support-call-row">
-          <button
-            type="button"
-            class="support-call-button"
-            style={{ background: CALL_GREEN }}
-            aria-label="اتصال بالدعم الفني"
-            onClick={callSupport}
-          >
-            <Icon glyph={iconCall} size={40} color={WHITE} />
-          </button>
+          <CallSupportButton />
         </div>
       )}
       <div style={{ height: '40px' }} />

@@ -1,7 +1,7 @@
 import { replaceAllLazy, type PageBody } from '../kit/view/app-kit';
 
 export const HOME_ROUTE = '/HomeScaffold';
-export const UPDATE_ROUTE = '/UpdatePage';
+export const UPDATE_ROUTE = '/UpdateRequiredPage';
 
 /** A page's code chunk, fetched once and shared by every navigation to it. */
 export function chunk<T = PageBody>(load: () => Promise<T>): () => Promise<T> {
@@ -16,8 +16,12 @@ export function chunk<T = PageBody>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
-export const loadHomeScaffold = chunk(() => import('./home-scaffold').then((m) => () => <m.HomeScaffold />));
-export const loadUpdatePage = chunk(() => import('./update-page').then((m) => () => <m.UpdatePage />));
+export const loadHomeScaffold = chunk(() =>
+  import('./home-scaffold').then((m) => () => <m.HomeScaffold />),
+);
+export const loadUpdatePage = chunk(() =>
+  import('./update-page').then((m) => () => <m.UpdateRequiredPage />),
+);
 
 /** Leaves only a new home scaffold (its tab starts at the home content). */
 export function openHomePage(transitionMs?: number): void {

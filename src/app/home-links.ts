@@ -1,8 +1,8 @@
 import { pushAllCoursesPage, pushAllTeachersPage } from '../catalogue/catalogue-links';
 import { openExamGrades } from '../exams/exam-links';
 
-// The pages behind these links come with later work; until then each link
-// shows the placeholder page under the real page's route name.
+// The drawer's and the profile page's links; each pushes its page (nothing
+// happens when a page of that type is already on top).
 
 /** Pushes the page of all teachers. */
 export function openAllTeachersPage(): void {

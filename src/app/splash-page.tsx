@@ -31,7 +31,10 @@ async function runStartChain(timers: TimerGroup, isLive: () => boolean): Promise
     .loadRemoteSettings()
     .catch(() => undefined);
   if (!isLive()) return;
-  const route = startRoute(find(AppVersionController).storedAndroidVersion(), find(StudentController).token);
+  const route = startRoute(
+    find(AppVersionController).storedAndroidVersion(),
+    find(StudentController).token,
+  );
   if (route === 'update') {
     openUpdatePage();
     return;
@@ -46,6 +49,8 @@ export function SplashPage(): ComponentChild {
   const timers = useTimers();
   useEffect(() => {
     let live = true;
+    // The page's own refresh as it opens; the chain asks again and waits for that answer.
+    void find(StudentController).loadStudent(find(AuthController).currentUserId);
     void runStartChain(timers, () => live);
     return () => {
       live = false;

@@ -16,9 +16,13 @@ export function onUpdatePressed(): void {
 }
 
 /** Shown instead of the app while a newer version is announced; there is no way back. */
-export function UpdatePage(): ComponentChild {
+export function UpdateRequiredPage(): ComponentChild {
   return (
-    <div class="update-page" dir="rtl" style={{ background: palette.backgroundColor, color: palette.textColor }}>
+    <div
+      class="update-page"
+      dir="rtl"
+      style={{ background: palette.backgroundColor, color: palette.textColor }}
+    >
       <p class="update-page-text">برجاء تحديث التطبيق لأحدث إصدار لتجربة أفضل</p>
       <img class="update-page-logo" src={logoUrl} alt="logo" />
       <button

@@ -20,14 +20,9 @@ export interface ExamLevels {
 }
 
 /** A lecture exam, or a teacher's monthly or comprehensive exam, as offered. */
-export interface Exam extends ExamLevels {
+export interface Exam extends ExamTerms {
   readonly id: bigint | undefined;
   readonly title: string | undefined;
-  /** The degree needed to pass. */
-  readonly success_degree: bigint | undefined;
-  readonly cost: bigint | undefined;
-  /** Minutes allowed. */
-  readonly duration: bigint | undefined;
   /** 1 when the exam is mandatory. */
   readonly must: bigint | undefined;
 }
@@ -44,12 +39,20 @@ export function readExamLevels(o: JsonObject): ExamLevels {
   };
 }
 
-export function readExam(json: Json): Exam {
-  const o = asObject(json);
-  const id = optInt(o, 'id');
-  const title = optString(o, 'title');
-  checkStrings(o, 'desc');
-  checkInts(o, 'student_degree');
+/** What an offered and a taken exam both carry after their headings. */
+export interface ExamTerms extends ExamLevels {
+  /** The degree needed to pass. */
+  readonly success_degree: bigint | undefined;
+  readonly cost: bigint | undefined;
+  /** Minutes allowed. */
+  readonly duration: bigint | undefined;
+}
+
+/**
+ * Reads, in their order, the level keys, the pass degree, cost and duration,
+ * and checks the whole numbers that follow them and are dropped.
+ */
+export function readExamTerms(o: JsonObject): ExamTerms {
   const levels = readExamLevels(o);
   const success_degree = optInt(o, 'success_degree');
   const cost = optInt(o, 'cost');
@@ -64,9 +67,19 @@ export function readExam(json: Json): Exam {
     'student_class_id',
     'teacher_id',
   );
+  return { ...levels, success_degree, cost, duration };
+}
+
+export function readExam(json: Json): Exam {
+  const o = asObject(json);
+  const id = optInt(o, 'id');
+  const title = optString(o, 'title');
+  checkStrings(o, 'desc');
+  checkInts(o, 'student_degree');
+  const terms = readExamTerms(o);
   const must = optInt(o, 'must');
   checkStrings(o, 'created_at', 'updated_at');
-  return { id, title, ...levels, success_degree, cost, duration, must };
+  return { id, title, ...terms, must };
 }
 
 export function readExamList(body: Body | undefined): Exam[] {

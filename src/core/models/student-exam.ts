@@ -1,5 +1,5 @@
 import type { Body, Json } from '../json-value';
-import { type ExamLevels, readExamLevels } from './exam';
+import { type ExamTerms, readExamTerms } from './exam';
 import {
   asObject,
   checkInts,
@@ -22,13 +22,10 @@ export interface StudentExamPivot {
 }
 
 /** An exam as taken by the student. */
-export interface StudentExam extends ExamLevels {
+export interface StudentExam extends ExamTerms {
   readonly id: bigint | undefined;
   readonly title: string | undefined;
   readonly student_degree: bigint | undefined;
-  readonly success_degree: bigint | undefined;
-  readonly cost: bigint | undefined;
-  readonly duration: bigint | undefined;
   /** Undefined when the server sent no result. */
   readonly pivot: StudentExamPivot | undefined;
 }
@@ -49,24 +46,11 @@ export function readStudentExam(json: Json): StudentExam {
   checkStrings(o, 'desc');
   const student_degree = optInt(o, 'student_degree');
   checkStrings(o, 'answers_file', 'questions_file');
-  const levels = readExamLevels(o);
-  const success_degree = optInt(o, 'success_degree');
-  const cost = optInt(o, 'cost');
-  const duration = optInt(o, 'duration');
-  checkInts(
-    o,
-    'try_number',
-    'model_number',
-    'month_exam',
-    'home_work',
-    'lecture_id',
-    'student_class_id',
-    'teacher_id',
-  );
+  const terms = readExamTerms(o);
   checkStrings(o, 'created_at', 'updated_at');
   const pivotObject = optObject(o, 'pivot');
   const pivot = pivotObject === undefined ? undefined : readStudentExamPivot(pivotObject);
-  return { id, title, student_degree, ...levels, success_degree, cost, duration, pivot };
+  return { id, title, student_degree, ...terms, pivot };
 }
 
 export function readStudentExamList(body: Body | undefined): StudentExam[] {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render } from '@testing-library/preact';
+import { useEffect } from 'preact/hooks';
 import { Controller } from '../controller';
 import { registry } from '../registry';
 import { appNavigator, openDialog, push, replaceAll, replaceAllLazy } from './app-kit';
@@ -51,5 +52,26 @@ describe('replace all in the mounted app', () => {
     expect(seen.at(-1)).toBe(first);
     expect(first?.closed).toBe(false);
     expect(appNavigator.routes.map((r) => r.name)).toEqual(['/HomeScaffold']);
+  });
+
+  it('does not build a page again while it waits to leave', async () => {
+    let mounts = 0;
+    function Counted() {
+      useEffect(() => {
+        mounts++;
+      }, []);
+      return <p>old</p>;
+    }
+    appNavigator.start('/SplashPage', { body: () => <Counted /> });
+    render(<KitRoot />);
+    await act(() => Promise.resolve());
+    let arrive: (body: () => preact.ComponentChild) => void = () => {};
+    await act(() => {
+      replaceAllLazy('/HomeScaffold', () => new Promise((resolve) => (arrive = resolve)));
+    });
+    await act(() => arrive(() => <p>home</p>));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(mounts).toBe(1);
+    expect(appNavigator.leavingRoutes).toEqual([]);
   });
 });

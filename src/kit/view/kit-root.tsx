@@ -115,18 +115,23 @@ export function KitRoot(): ComponentChild {
   routes.forEach((route, index) => {
     if (route.kind === 'page') topPageIndex = index;
   });
+  // One keyed list, so a page that moves from the stack to the leaving routes
+  // stays mounted instead of being built again.
+  const leavingPages = leaving.filter((route) => route.kind === 'page');
   return (
     <div class="kit-root">
-      {leaving.map((route) =>
-        route.kind === 'page' ? <PageLayer key={route.id} route={route} hidden={true} /> : null,
-      )}
-      {routes.map((route, index) =>
-        route.kind === 'page' ? (
-          <PageLayer key={route.id} route={route} hidden={index !== topPageIndex} />
-        ) : (
-          <DialogLayer key={route.id} route={route} />
+      {[
+        ...leavingPages.map((route) => (
+          <PageLayer key={route.id} route={route} hidden={true} />
+        )),
+        ...routes.map((route, index) =>
+          route.kind === 'page' ? (
+            <PageLayer key={route.id} route={route} hidden={index !== topPageIndex} />
+          ) : (
+            <DialogLayer key={route.id} route={route} />
+          ),
         ),
-      )}
+      ]}
       <SnackbarHost />
     </div>
   );
