@@ -14,9 +14,6 @@ import { ACCENT_COLOR, palette, switchDarkMode } from './palette';
 import logoUrl from '../assets/images/logo.png';
 import './home-content-page.css';
 
-export { openHomePage } from './app-pages';
-export { refreshHomeLists } from './home-refresh';
-
 /** Delay between the page's opening and the reload of its lists. */
 const LISTS_REFRESH_MS = 1000;
 

@@ -44,6 +44,3 @@ export const settings: Settings = readSettings(
   (import.meta.env as SettingsEnv | undefined) ?? {},
   globalThis.location?.origin ?? '',
 );
-
-/** Base URL of every request to the platform server. */
-export const apiBaseUrl: string = settings.serverBaseUrl;

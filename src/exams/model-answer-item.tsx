@@ -15,7 +15,7 @@ const SHADE_NAMES: Readonly<Record<ChoiceShade, string | undefined>> = {
 };
 
 /** The choices of one question, coloured to show the right one and the student's wrong one. */
-export function ModelAnswerChoices({
+function ModelAnswerChoices({
   chosenText,
   choices,
 }: {

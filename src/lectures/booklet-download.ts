@@ -4,20 +4,12 @@ import { openPleaseWaitDialog } from '../widgets/please-wait-dialog';
 
 export const DOWNLOADING_BOOKLET = 'برجاء الانتظار : يتم تحميل الملزمة';
 
-/** Saves the booklet's bytes under its own file name; undefined when any step failed. */
-export function saveBookletFile(
-  bookletUrl: string,
-  fileName: string,
-): Promise<SavedFile | undefined> {
-  return downloadFile(bookletUrl, fileName);
-}
-
 /** Saves the booklet, closes the wait dialog, and hands a saved file to the system's viewer. */
 export async function downloadAndOpenBooklet(
   fileName: string,
   bookletUrl: string,
   dialog: DialogHandle,
-  save: typeof saveBookletFile = saveBookletFile,
+  save: (url: string, fileName: string) => Promise<SavedFile | undefined> = downloadFile,
   open: (file: SavedFile) => void = openSavedFile,
 ): Promise<void> {
   let saved: SavedFile | undefined;

@@ -36,7 +36,7 @@ export interface ItemCardProps {
 }
 
 /** One exam or attachment: its icon in a small box, its title and what a tap does. */
-export function ItemCard({ glyph, title, hint, onPress }: ItemCardProps): ComponentChild {
+function ItemCard({ glyph, title, hint, onPress }: ItemCardProps): ComponentChild {
   return (
     <button
       type="button"

@@ -15,7 +15,7 @@ export const PLAYBACK_SPEEDS: readonly string[] = [
 ];
 
 /** After a quality change, the wait before sound and position come back. */
-export function resumeDelayMs(fullScreen: boolean): number {
+function resumeDelayMs(fullScreen: boolean): number {
   return fullScreen ? 2000 : 3000;
 }
 

@@ -110,7 +110,7 @@ function listOf(value: unknown): readonly unknown[] {
 }
 
 /** Reads the service's answer strictly: a video id and two lists of streams. */
-export function readManifest(body: unknown, base: URL): StreamManifest {
+function readManifest(body: unknown, base: URL): StreamManifest {
   if (!isRecord(body) || typeof body.id !== 'string' || !VIDEO_ID.test(body.id)) {
     throw new ResolverError('The resolver gave a malformed manifest');
   }

@@ -25,7 +25,7 @@ export function showPurchaseResult(result: ApiResult): void {
  * A purchase under the wait dialog: once the result has come and the dialog
  * is closed, its snackbar, then on success `succeed`.
  */
-export async function runPurchase(
+async function runPurchase(
   action: () => Promise<ApiResult>,
   succeed: () => void,
 ): Promise<void> {

@@ -40,8 +40,10 @@ export interface NetworkImageProps {
 
 /** A server picture with a spinner while it loads and an error icon when it fails. */
 export function NetworkImage(props: NetworkImageProps): ComponentChild {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const { url, alt, width, height } = props;
+  // Kept with the address it is about, so a new address starts loading afresh.
+  const [seen, setSeen] = useState<{ url: string; state: 'loaded' | 'failed' }>();
+  const state = seen?.url === url ? seen.state : 'loading';
   const placeholder = props.placeholder ?? imageLoadingIndicator;
   const errorWidget = props.errorWidget ?? imageErrorIcon;
   return (
@@ -61,8 +63,8 @@ export function NetworkImage(props: NetworkImageProps): ComponentChild {
             display: 'block',
             ...(state === 'loaded' ? {} : { position: 'absolute', inset: 0, opacity: 0 }),
           }}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
+          onLoad={() => setSeen({ url, state: 'loaded' })}
+          onError={() => setSeen({ url, state: 'failed' })}
         />
       ) : null}
     </div>
