@@ -76,6 +76,8 @@ export interface ItemListProps<T> {
   /** The list's accessible name. */
   readonly label: string;
   readonly class: string;
+  /** Class of each list item's box. */
+  readonly itemClass?: string;
   readonly items: readonly T[];
   readonly renderItem: (item: T) => ComponentChild;
 }
@@ -84,13 +86,14 @@ export interface ItemListProps<T> {
 export function ItemList<T>({
   label,
   class: listClass,
+  itemClass,
   items,
   renderItem,
 }: ItemListProps<T>): ComponentChild {
   return (
     <div role="list" aria-label={label} class={listClass}>
       {items.map((item, index) => (
-        <div role="listitem" key={index}>
+        <div role="listitem" class={itemClass} key={index}>
           {renderItem(item)}
         </div>
       ))}

@@ -17,31 +17,34 @@ import {
   teacherHandOver,
 } from './home-list-entries';
 import { CardPicture, CardText, cardGap as gap } from './card-parts';
+import { ItemList } from './catalogue-parts';
 import './home-lists.css';
 
 /** The subjects of the class: pictures under a dark layer with the name. */
 export function HomeSubjectList(): ComponentChild {
   const subjects = useController(SubjectController);
   return (
-    <div class="home-strip" style={{ height: '100%' }} role="list" aria-label="الاقسام">
-      {subjects.classSubjects.map((subject, index) => (
-        <div key={index} class="home-subject-cell" role="listitem">
-          <button
-            type="button"
-            class="home-subject-tile"
-            style={{ backgroundImage: `url(${JSON.stringify(subjectImageUrl(subject))})` }}
-            onClick={() =>
-              openSubjectPage({
-                subjectId: fieldText(subject.id),
-                subjectName: fieldText(subject.name),
-              })
-            }
-          >
-            <span class="home-subject-layer">{shownText(subject.name)}</span>
-          </button>
-        </div>
-      ))}
-    </div>
+    <ItemList
+      label="الاقسام"
+      class="home-strip"
+      itemClass="home-subject-cell"
+      items={subjects.classSubjects}
+      renderItem={(subject) => (
+        <button
+          type="button"
+          class="home-subject-tile"
+          style={{ backgroundImage: `url(${JSON.stringify(subjectImageUrl(subject))})` }}
+          onClick={() =>
+            openSubjectPage({
+              subjectId: fieldText(subject.id),
+              subjectName: fieldText(subject.name),
+            })
+          }
+        >
+          <span class="home-subject-layer">{shownText(subject.name)}</span>
+        </button>
+      )}
+    />
   );
 }
 
@@ -49,22 +52,24 @@ export function HomeSubjectList(): ComponentChild {
 export function HomeTeacherList(): ComponentChild {
   const teachers = useController(TeacherController);
   return (
-    <div class="home-strip" style={{ height: '100%' }} role="list" aria-label="المحاضرين">
-      {teachers.classTeachers.map((teacher, index) => (
-        <div key={index} class="home-card-cell" role="listitem">
-          <button
-            type="button"
-            class="home-card"
-            style={{ background: palette.surfaceColor }}
-            onClick={() => openTeacherPage(teacherHandOver(teacher))}
-          >
-            <CardPicture url={teacherImageUrl(teacher)} parts={18} />
-            {gap(10)}
-            <CardText text={teacherCardTitle(teacher)} color={palette.textColor} />
-          </button>
-        </div>
-      ))}
-    </div>
+    <ItemList
+      label="المحاضرين"
+      class="home-strip"
+      itemClass="home-card-cell"
+      items={teachers.classTeachers}
+      renderItem={(teacher) => (
+        <button
+          type="button"
+          class="home-card"
+          style={{ background: palette.surfaceColor }}
+          onClick={() => openTeacherPage(teacherHandOver(teacher))}
+        >
+          <CardPicture url={teacherImageUrl(teacher)} parts={18} />
+          {gap(10)}
+          <CardText text={teacherCardTitle(teacher)} color={palette.textColor} />
+        </button>
+      )}
+    />
   );
 }
 
@@ -73,25 +78,27 @@ export function HomeCourseList(): ComponentChild {
   const courses = useController(CourseController);
   const bought = boughtCourseIds(courses.studentCourses);
   return (
-    <div class="home-strip" style={{ height: '100%' }} role="list" aria-label="الكورسات">
-      {courses.classCourses.map((course, index) => (
-        <div key={index} class="home-card-cell" role="listitem">
-          <button
-            type="button"
-            class="home-card"
-            style={{ background: palette.surfaceColor }}
-            onClick={() => openCoursePage(courseHandOver(course, bought))}
-          >
-            <CardPicture url={courseImageUrl(course)} parts={16} />
-            {gap(10)}
-            <CardText text={shownText(course.name)} color={palette.textColor} size={16} />
-            {gap(5)}
-            <CardText text={shownText(course.teacher_name)} color={ACCENT_COLOR} />
-            {gap(5)}
-            <CardText text={shownText(course.subject_name)} color={palette.textColor} />
-          </button>
-        </div>
-      ))}
-    </div>
+    <ItemList
+      label="الكورسات"
+      class="home-strip"
+      itemClass="home-card-cell"
+      items={courses.classCourses}
+      renderItem={(course) => (
+        <button
+          type="button"
+          class="home-card"
+          style={{ background: palette.surfaceColor }}
+          onClick={() => openCoursePage(courseHandOver(course, bought))}
+        >
+          <CardPicture url={courseImageUrl(course)} parts={16} />
+          {gap(10)}
+          <CardText text={shownText(course.name)} color={palette.textColor} size={16} />
+          {gap(5)}
+          <CardText text={shownText(course.teacher_name)} color={ACCENT_COLOR} />
+          {gap(5)}
+          <CardText text={shownText(course.subject_name)} color={palette.textColor} />
+        </button>
+      )}
+    />
   );
 }

@@ -1,20 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PreferencesStore } from '../platform/preferences';
 import { ApiConstants, NONE, readSession } from './session-keys';
-
-function memoryStorage(): Storage {
-  const data = new Map<string, string>();
-  return {
-    get length() {
-      return data.size;
-    },
-    key: (i) => [...data.keys()][i] ?? null,
-    getItem: (k) => data.get(k) ?? null,
-    setItem: (k, v) => void data.set(k, v),
-    removeItem: (k) => void data.delete(k),
-    clear: () => data.clear(),
-  };
-}
+import { memoryStorage } from '../testing/memory-storage';
 
 describe('readSession', () => {
   it('reads "none" for every session key of a fresh install', async () => {

@@ -6,6 +6,7 @@ import { AuthRepository } from '../core/repositories/auth-repository';
 import { StudentRepository } from '../core/repositories/student-repository';
 import { AuthController } from '../account/auth-controller';
 import { StudentController } from '../account/student-controller';
+import { memoryStorage } from './memory-storage';
 
 /** One request as the server saw it. */
 export interface SentRequest {
@@ -74,32 +75,9 @@ export class FakeServer {
   }
 }
 
-/** An in-memory Storage for a fresh preferences store. */
-class MemoryStorage implements Storage {
-  private readonly data = new Map<string, string>();
-  get length(): number {
-    return this.data.size;
-  }
-  clear(): void {
-    this.data.clear();
-  }
-  getItem(key: string): string | null {
-    return this.data.get(key) ?? null;
-  }
-  key(index: number): string | null {
-    return [...this.data.keys()][index] ?? null;
-  }
-  removeItem(key: string): void {
-    this.data.delete(key);
-  }
-  setItem(key: string, value: string): void {
-    this.data.set(key, value);
-  }
-}
-
 /** A preferences store of its own, empty. */
 export function freshPreferences(): Promise<PreferencesStore> {
-  return PreferencesStore.open(new MemoryStorage());
+  return PreferencesStore.open(memoryStorage());
 }
 
 /** The app's account pieces over a fake server, registered as the app registers them. */

@@ -33,6 +33,7 @@ import { SubjectRepository } from './subject-repository';
 import { TeacherRepository } from './teacher-repository';
 import { AppVersionRepository } from './app-version-repository';
 import { PreferencesStore } from '../../platform/preferences';
+import { memoryStorage } from '../../testing/memory-storage';
 
 vi.mock('../settings', () => ({
   settings: { apiDeveloper: 'Zx9Yw8Vu7Ts6Rq5Po4Nm3Lk2J', serverBaseUrl: '' },
@@ -51,20 +52,6 @@ afterAll(() => standin.close());
 function ok(response: ApiResponse): Body | undefined {
   expect(response.statusCode, response.statusText).toBe(200);
   return response.body;
-}
-
-function memoryStorage(): Storage {
-  const data = new Map<string, string>();
-  return {
-    get length() {
-      return data.size;
-    },
-    key: (i) => [...data.keys()][i] ?? null,
-    getItem: (k) => data.get(k) ?? null,
-    setItem: (k, v) => void data.set(k, v),
-    removeItem: (k) => void data.delete(k),
-    clear: () => data.clear(),
-  };
 }
 
 describe('the repositories and readers against the stand-in server', () => {

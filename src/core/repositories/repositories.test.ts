@@ -23,6 +23,7 @@ import { TeacherRepository } from './teacher-repository';
 import { UpdateRepository } from './update-repository';
 import { WalletPurchaseRepository } from './wallet-purchase-repository';
 import { Service } from '../../kit/service';
+import { memoryStorage } from '../../testing/memory-storage';
 
 const DEV = 'Ab3De5Gh7Jk9Mn1Pq3St5Vw7Y';
 vi.mock('../settings', () => ({
@@ -34,20 +35,6 @@ interface Sent {
   readonly url: string;
   readonly headers: Headers;
   readonly body: string | undefined;
-}
-
-function memoryStorage(): Storage {
-  const data = new Map<string, string>();
-  return {
-    get length() {
-      return data.size;
-    },
-    key: (i) => [...data.keys()][i] ?? null,
-    getItem: (k) => data.get(k) ?? null,
-    setItem: (k, v) => void data.set(k, v),
-    removeItem: (k) => void data.delete(k),
-    clear: () => data.clear(),
-  };
 }
 
 async function setup() {
