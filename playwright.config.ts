@@ -9,9 +9,13 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   reporter: [['list']],
+  // Real phones are 2x to 3x: every browser test runs at both densities.
+  projects: [
+    { name: 'phone', use: { deviceScaleFactor: 1 } },
+    { name: 'phone-2x', use: { deviceScaleFactor: 2 } },
+  ],
   use: {
     viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
