@@ -1,9 +1,9 @@
 import { GENERIC_FAILURE } from '../core/api-types';
-import type { PurchaseResult } from './purchase-result';
 import { CouponRepository } from '../core/repositories/coupon-repository';
 import { FakeServer } from '../testing/fake-server';
 import { describeShortAnswers } from '../testing/short-answer-cases';
 import { CouponController } from './coupon-controller';
+import type { PurchaseResult } from './purchase-result';
 
 // No answer may still mean a charge: the result says so, for the pages to reload.
 const noAnswer: PurchaseResult = { ok: false, message: GENERIC_FAILURE, unanswered: true };
