@@ -123,7 +123,6 @@ test.describe('buying from the wallet', () => {
     expect(await pageStack(page)).toEqual(['/HomeScaffold', '/CoursePage']);
     await expect(page.getByRole('button', { name: 'اشتراك في الكورس' })).toHaveCount(0);
     expect(balance(standin)).toBe(100);
-    // Bought by the flag handed over: the student's courses were not asked for again.
     expect(activations(standin, '/api/buythiscourse')).toHaveLength(1);
   });
 
@@ -337,4 +336,216 @@ test.describe('scanning a code', () => {
     expect(await pageStack(page)).toEqual(['/HomeScaffold', '/CoursePage']);
     expect(activations(standin, '/api/activate-coupon-chapter')).toHaveLength(0);
   });
+});
+
+/** The page on top's back arrow, once the snackbar over it has gone. */
+async function backOnceSnackbarGone(page: Page): Promise<void> {
+  await page.clock.runFor(3000);
+  await expect(snackbar(page)).toHaveCount(0);
+  await topPage(page).getByRole('button', { name: 'رجوع' }).click();
+}
+
+async function openBuyExamPage(page: Page): Promise<void> {
+  await page
+    .getByRole('list', { name: 'المحاضرين' })
+    .getByRole('button', { name: /أحمد السيد/ })
+    .click();
+  await page.getByRole('tab', { name: 'الامتحانات الشاملة' }).click();
+  await examCard(page).click();
+  await expect(page.getByRole('heading', { name: 'شراء الامتحان عن طريق' })).toBeVisible();
+}
+
+const examCard = (page: Page): Locator =>
+  page.getByRole('button', { name: /الامتحان الشامل على الكهربية/ });
+
+interface BuyCase {
+  readonly kind: string;
+  readonly open: (page: Page) => Promise<void>;
+  readonly walletPath: string;
+  readonly codePath: string;
+  readonly code: string;
+  readonly cost: number;
+  /** Where the purchase leads, bottom to top. */
+  readonly after: readonly string[];
+  /** Goes back to the page the buy page was opened from, which must offer the item as bought. */
+  readonly boughtOnReturn: (page: Page) => Promise<void>;
+}
+
+const BUY_CASES: readonly BuyCase[] = [
+  {
+    kind: 'course',
+    open: (page) => openBuyCoursePage(page, 'الكيمياء العضوية'),
+    walletPath: '/api/buythiscourse',
+    codePath: '/api/activate-coupon-course',
+    code: '10000001',
+    cost: 200,
+    after: ['/HomeScaffold', '/CoursePage'],
+    async boughtOnReturn(page) {
+      await backOnceSnackbarGone(page);
+      expect(await pageStack(page)).toEqual(['/HomeScaffold']);
+      await courseCard(page, 'الكيمياء العضوية').click();
+      await expect(page.getByRole('heading', { name: 'الكيمياء العضوية' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'اشتراك في الكورس' })).toHaveCount(0);
+    },
+  },
+  {
+    kind: 'chapter',
+    async open(page) {
+      await openChapter(page);
+      await page.getByRole('button', { name: 'شراء الفصل' }).click();
+      await expect(page.getByRole('heading', { name: 'شراء الفصل عن طريق' })).toBeVisible();
+    },
+    walletPath: '/api/buythischapter',
+    codePath: '/api/activate-coupon-chapter',
+    code: '20000001',
+    cost: 80,
+    after: ['/HomeScaffold', '/CoursePage', '/ChapterPage'],
+    async boughtOnReturn(page) {
+      await backOnceSnackbarGone(page);
+      expect(await pageStack(page)).toEqual(['/HomeScaffold', '/CoursePage']);
+      await page
+        .getByRole('list', { name: 'فصول الكورس' })
+        .getByRole('button', { name: 'الباب الأول: الهيدروكربونات' })
+        .click();
+      await expect(lectureCard(page, 'الألكينات')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'شراء الفصل' })).toHaveCount(0);
+    },
+  },
+  {
+    kind: 'lecture',
+    open: openBuyLecturePage,
+    walletPath: '/api/buythislecture',
+    codePath: '/api/activate-coupon-lecture',
+    code: '30000001',
+    cost: 40,
+    after: ['/HomeScaffold', '/CoursePage', '/ChapterPage', '/ChapterPage'],
+    async boughtOnReturn(page) {
+      await backOnceSnackbarGone(page);
+      expect(await pageStack(page)).toEqual(['/HomeScaffold', '/CoursePage', '/ChapterPage']);
+      await expect(lectureCard(page, 'الألكينات')).toContainText('تم الشراء , أضغط لفتح المحاضرة');
+    },
+  },
+  {
+    kind: 'exam',
+    open: openBuyExamPage,
+    walletPath: '/api/buyexambybucket',
+    codePath: '/api/activate-coupon-exam',
+    code: '40000001',
+    cost: 50,
+    after: ['/HomeScaffold', '/TeacherPage'],
+    async boughtOnReturn(page) {
+      // The buy page has closed: the teacher page is the one returned to.
+      await examCard(page).click();
+      await expect
+        .poll(() => pageStack(page))
+        .toEqual(['/HomeScaffold', '/TeacherPage', '/ExamInstructionsPage']);
+    },
+  },
+];
+
+/**
+ * A double tap that reaches the button twice, then, once the student has
+ * dismissed the wait dialog by a tap beside it, a third tap.
+ */
+async function tapAgainAndAgain(page: Page, button: Locator): Promise<void> {
+  await button.evaluate((b: HTMLElement) => {
+    b.click();
+    b.click();
+  });
+  // One wait dialog: the second tap started nothing.
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await page.locator('.kit-barrier').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await button.click();
+}
+
+test.describe('a purchase is sent once, and the page returned to offers the item as bought', () => {
+  for (const c of BUY_CASES) {
+    test(`the ${c.kind} buy page, from the wallet`, async ({ page, standin }) => {
+      await startApp(page, standin);
+      await c.open(page);
+      standin.delay(c.walletPath, 2000);
+      await tapAgainAndAgain(page, walletButton(page));
+      await expect(snackbar(page)).toContainText('تم بنجاح', { timeout: 10_000 });
+      expect(await pageStack(page)).toEqual(c.after);
+      expect(activations(standin, c.walletPath)).toHaveLength(1);
+      expect(balance(standin)).toBe(300 - c.cost);
+      await c.boughtOnReturn(page);
+    });
+
+    test(`the ${c.kind} buy page, by a typed code`, async ({ page, standin }) => {
+      await startApp(page, standin);
+      await c.open(page);
+      await codeField(page).fill(c.code);
+      standin.delay(c.codePath, 2000);
+      await tapAgainAndAgain(page, codeButton(page));
+      await expect(snackbar(page)).toContainText('تم تفعيل الكود بنجاح', { timeout: 10_000 });
+      expect(await pageStack(page)).toEqual(c.after);
+      expect(activations(standin, c.codePath)).toHaveLength(1);
+      expect(activations(standin, c.walletPath)).toHaveLength(0);
+      expect(balance(standin)).toBe(300);
+      await c.boughtOnReturn(page);
+    });
+  }
+});
+
+test('a camera that cannot pause still has its first code activated, once', async ({
+  page,
+  standin,
+}) => {
+  // Freezing the picture fails, so the pause is refused and the camera goes on reading.
+  await page.addInitScript(() => {
+    HTMLCanvasElement.prototype.toDataURL = () => {
+      throw new DOMException('The camera cannot pause', 'NotReadableError');
+    };
+  });
+  await startApp(page, standin);
+  await openBuyLecturePage(page);
+  standin.delay('/api/activate-coupon-lecture', 1500);
+  await page.clock.resume();
+  await qrField(page).click();
+  await expect(snackbar(page)).toContainText('تم تفعيل الكود بنجاح', { timeout: 15_000 });
+  expect(await pageStack(page)).toEqual([
+    '/HomeScaffold',
+    '/CoursePage',
+    '/ChapterPage',
+    '/ChapterPage',
+  ]);
+  expect(activations(standin, '/api/activate-coupon-lecture').map((r) => r.body)).toEqual([
+    { code: SCANNED_CODE, student_id: '1', lecture_id: '5' },
+  ]);
+});
+
+test('a purchase charged but answered after the time-out shows the charge and the course bought', async ({
+  page,
+  standin,
+}) => {
+  await startApp(page, standin);
+  await openBuyCoursePage(page, 'الكيمياء العضوية');
+  await page.clock.runFor(1000);
+  await expect(balanceField(page)).toHaveAttribute('placeholder', 'رصيدك الحالي : 300');
+
+  // The stand-in charges; its answer is held back from the app until the client has given up.
+  let charged!: () => void;
+  const wasCharged = new Promise<void>((resolve) => (charged = resolve));
+  await page.route('**/api/buythiscourse', async (route) => {
+    await route.fetch();
+    charged();
+  });
+  await walletButton(page).click();
+  await wasCharged;
+  expect(balance(standin)).toBe(100);
+  await page.clock.runFor(28_000);
+
+  await expect(snackbar(page)).toContainText('فشلت العملية');
+  await expect(snackbar(page)).toContainText('الرجاء المحاولة مرة اخرى');
+  expect(await pageStack(page)).toEqual(['/HomeScaffold', '/BuyCoursePage']);
+  await expect(balanceField(page)).toHaveAttribute('placeholder', 'رصيدك الحالي : 100');
+  await shot(page, 'buy-course-no-answer');
+
+  await backOnceSnackbarGone(page);
+  await courseCard(page, 'الكيمياء العضوية').click();
+  await expect(page.getByRole('heading', { name: 'الكيمياء العضوية' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'اشتراك في الكورس' })).toHaveCount(0);
+  expect(activations(standin, '/api/buythiscourse')).toHaveLength(1);
 });

@@ -25,6 +25,7 @@ export type TeacherExamTap =
  */
 export function teacherExamTap(
   exam: Exam,
+  teacherId: string,
   boughtExamIds: ReadonlySet<bigint>,
   studentMonthExams: readonly StudentExam[],
 ): TeacherExamTap {
@@ -35,6 +36,7 @@ export function teacherExamTap(
         examId: fieldText(exam.id),
         examTitle: fieldText(exam.title),
         examCost: fieldText(exam.cost),
+        teacherId,
       },
     };
   }

@@ -83,7 +83,7 @@ export function TeacherPage(teacher: TeacherHandOver): ComponentChild {
         {tab === 0 ? (
           <TeacherCourseList courses={courses} teacherName={teacher.name} />
         ) : (
-          <TeacherExamList exams={exams} />
+          <TeacherExamList exams={exams} teacherId={teacher.id} />
         )}
       </div>
     </div>

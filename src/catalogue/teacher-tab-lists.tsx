@@ -91,18 +91,24 @@ export function TeacherCourseList({
 
 function openTeacherExam(
   exam: Exam,
+  teacherId: string,
   bought: ReadonlySet<bigint>,
   results: ExamListController['studentMonthExams'],
 ): void {
-  const tap = teacherExamTap(exam, bought, results);
+  const tap = teacherExamTap(exam, teacherId, bought, results);
   if (tap.kind === 'buy') openBuyExamPage(tap.args);
   else if (tap.kind === 'taken')
     openAlertDialog({ title: EXAM_TAKEN_TITLE, text: EXAM_TAKEN_TEXT });
   else openExamInstructions(tap.args);
 }
 
+export interface TeacherExamListProps {
+  readonly exams: ExamListController;
+  readonly teacherId: string;
+}
+
 /** The teacher's comprehensive exams; one is bought when the student's exams with him hold it. */
-export function TeacherExamList({ exams }: { exams: ExamListController }): ComponentChild {
+export function TeacherExamList({ exams, teacherId }: TeacherExamListProps): ComponentChild {
   useWatch(exams);
   const results = exams.studentMonthExams;
   const bought = idsOf(results);
@@ -116,7 +122,7 @@ export function TeacherExamList({ exams }: { exams: ExamListController }): Compo
         renderItem={(exam) => (
           <TeacherTabCard
             radius={20}
-            onTap={() => openTeacherExam(exam, bought, results)}
+            onTap={() => openTeacherExam(exam, teacherId, bought, results)}
             start={<Icon glyph={iconPercent} size={75} color={palette.textColor} />}
             title={shownText(exam.title)}
             price={<PriceChip text={examPriceChip(exam)} withIcon />}

@@ -30,6 +30,8 @@ export interface BuyExamArgs {
   readonly examId: string;
   readonly examTitle: string;
   readonly examCost: string;
+  /** The teacher whose page opened the buy page: his exams with the student are reloaded after a purchase. */
+  readonly teacherId: string;
 }
 
 export const BUY_COURSE_ROUTE = '/BuyCoursePage';

@@ -10,7 +10,7 @@ import { iconQrCode } from '../widgets/icons';
 import { screenHeight } from '../widgets/screen-size';
 import { TextController } from '../widgets/text-controller';
 import { TextField } from '../widgets/text-field';
-import { activateTypedCode, buyWithWallet, type PurchasePlan } from './purchase-flow';
+import { BuyPagePurchases, type PurchasePlan } from './purchase-flow';
 import type { PurchaseKind } from './purchase-kinds';
 import './buy-page.css';
 
@@ -65,24 +65,21 @@ export interface BuyFormProps {
 
 /**
  * The three ways to buy, top to bottom: the wallet, a typed code, a scanned
- * code. A purchase starts with a redraw, which reads the balance again.
+ * code. A purchase starts with a redraw, which reads the balance again; while
+ * one is in flight the page's buttons do nothing.
  */
 export function BuyForm(props: BuyFormProps): ComponentChild {
-  const { kind, plan } = props;
+  const { kind, plan, onQr } = props;
   const page = useRoute();
   const redraw = useRedraw();
+  const [purchases] = useState(() => new BuyPagePurchases(page, redraw));
   // Neither field is kept: nothing reads what is typed into them.
   const [balanceText] = useState(() => new TextController(false));
   const [qrText] = useState(() => new TextController(false));
   const balance = find(StudentController).bucket;
-  const onWallet = (): void => {
-    redraw();
-    void buyWithWallet(plan, page);
-  };
-  const onCode = (): void => {
-    redraw();
-    void activateTypedCode(plan, kind.code, page);
-  };
+  const onWallet = (): void => void purchases.buyWithWallet(plan);
+  const onCode = (): void => void purchases.activateTypedCode(plan, kind.code);
+  const openScanner = onQr && ((): void => purchases.openScanner(onQr));
   return (
     <div class="buy-form">
       <div style={{ height: `${screenHeight() / 14}px` }} />
@@ -110,13 +107,13 @@ export function BuyForm(props: BuyFormProps): ComponentChild {
         hint="اضغط لسحب الQr Code"
         inputMode="numeric"
         maxLength={11}
-        disabled={props.onQr === undefined}
-        onClick={props.onQr}
+        disabled={openScanner === undefined}
+        onClick={openScanner}
         icon={{
           glyph: iconQrCode,
           label: 'Qr Code',
           color: palette.textColor,
-          onPress: () => props.onQr?.(),
+          onPress: () => openScanner?.(),
         }}
       />
     </div>

@@ -48,19 +48,33 @@ describe('CodeScanSession', () => {
     expect(activate).toHaveBeenCalledWith('null');
   });
 
-  it('sends nothing when the camera refuses to pause, then or later', async () => {
+  it('still sends the first code, once, when the camera refuses to pause', async () => {
     const camera = heldCamera();
     const activate = vi.fn();
     const session = new CodeScanSession(camera, activate);
 
-    const first = session.onCodeScanned('10000001');
-    camera.refuse();
-    await first;
-    const second = session.onCodeScanned('10000001');
-    camera.release();
-    await second;
-
+    // The camera goes on reading while its pauses fail.
+    const scans = [session.onCodeScanned('10000001'), session.onCodeScanned('10000002')];
     expect(activate).not.toHaveBeenCalled();
-    expect(session.scanCount).toBe(2);
+    camera.refuse();
+    await Promise.all(scans);
+    const late = session.onCodeScanned('10000003');
+    camera.refuse();
+    await late;
+
+    expect(activate.mock.calls).toEqual([['10000001']]);
+    expect(session.scanCount).toBe(3);
+  });
+
+  it('waits for a refused pause to end before sending', async () => {
+    const camera = heldCamera();
+    const activate = vi.fn();
+    const session = new CodeScanSession(camera, activate);
+    const scan = session.onCodeScanned('10000001');
+    await Promise.resolve();
+    expect(activate).not.toHaveBeenCalled();
+    camera.refuse();
+    await scan;
+    expect(activate).toHaveBeenCalledWith('10000001');
   });
 });

@@ -6,7 +6,7 @@ export interface PausableScanner {
 
 /**
  * The codes read on one opening of a scan page: each one pauses the camera,
- * and only the first, once the camera has paused, is activated. Codes that
+ * and only the first, once the pause has ended, is activated. Codes that
  * come before the pause has taken effect are counted and dropped.
  */
 export class CodeScanSession {
@@ -29,8 +29,8 @@ export class CodeScanSession {
     try {
       await this.scanner.pause();
     } catch {
-      // The camera did not pause: this code is not sent, and no later one is the first.
-      return;
+      // A camera that cannot pause keeps its picture moving; the first code
+      // is sent all the same, or the page could never buy anything.
     }
     if (first) this.activate(text ?? 'null');
   }

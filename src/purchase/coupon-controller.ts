@@ -1,8 +1,8 @@
 import { Controller } from '../kit/controller';
-import type { ApiResult } from '../core/api-types';
-import { shortAnswerAction, type IdValue } from '../core/controller-actions';
+import type { IdValue } from '../core/controller-actions';
 import { fieldText } from '../core/models/field-text';
 import type { CouponRepository } from '../core/repositories/coupon-repository';
+import { purchaseAction, type PurchaseResult } from './purchase-result';
 
 type CouponSource = Pick<
   CouponRepository,
@@ -15,26 +15,38 @@ export class CouponController extends Controller {
     super();
   }
 
-  activateCourseCoupon(code: string, studentId: string, courseId: IdValue): Promise<ApiResult> {
-    return shortAnswerAction(this, () =>
+  activateCourseCoupon(
+    code: string,
+    studentId: string,
+    courseId: IdValue,
+  ): Promise<PurchaseResult> {
+    return purchaseAction(this, () =>
       this.repository.sendCourseCoupon(code, studentId, fieldText(courseId)),
     );
   }
 
-  activateChapterCoupon(code: string, studentId: string, chapterId: IdValue): Promise<ApiResult> {
-    return shortAnswerAction(this, () =>
+  activateChapterCoupon(
+    code: string,
+    studentId: string,
+    chapterId: IdValue,
+  ): Promise<PurchaseResult> {
+    return purchaseAction(this, () =>
       this.repository.sendChapterCoupon(code, studentId, fieldText(chapterId)),
     );
   }
 
-  activateLectureCoupon(code: string, studentId: string, lectureId: IdValue): Promise<ApiResult> {
-    return shortAnswerAction(this, () =>
+  activateLectureCoupon(
+    code: string,
+    studentId: string,
+    lectureId: IdValue,
+  ): Promise<PurchaseResult> {
+    return purchaseAction(this, () =>
       this.repository.sendLectureCoupon(code, studentId, fieldText(lectureId)),
     );
   }
 
-  activateExamCoupon(code: string, studentId: string, examId: IdValue): Promise<ApiResult> {
-    return shortAnswerAction(this, () =>
+  activateExamCoupon(code: string, studentId: string, examId: IdValue): Promise<PurchaseResult> {
+    return purchaseAction(this, () =>
       this.repository.sendExamCoupon(code, studentId, fieldText(examId)),
     );
   }

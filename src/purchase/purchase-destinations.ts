@@ -1,10 +1,14 @@
 import { openChapterPage, openCoursePage } from '../catalogue/catalogue-links';
+import { ChapterController } from '../catalogue/chapter-controller';
+import { CourseController } from '../catalogue/course-controller';
 import { LectureController } from '../catalogue/lecture-controller';
+import { ExamListController } from '../exams/exam-list-controller';
 import { find } from '../kit/registry';
 import type { BuyChapterArgs, BuyCourseArgs } from './buy-links';
 
 // Where a purchase leads: the catalogue page of what was bought, in the
-// place of the buy or scan page on top.
+// place of the buy or scan page on top; and the bought lists that the pages
+// left behind read, which only a reload brings up to date.
 
 /** The course page of the bought course. */
 export function replaceWithBoughtCoursePage(course: BuyCourseArgs): void {
@@ -30,4 +34,19 @@ export function reloadLectureLists(chapterId: string): void {
   const lectures = find(LectureController);
   void lectures.loadChapterLectures(chapterId);
   void lectures.loadStudentLectures();
+}
+
+/** The student's courses: the home, teacher, subject and all-courses pages mark bought courses by them. */
+export function reloadStudentCourses(): void {
+  void find(CourseController).loadStudentCourses();
+}
+
+/** The student's chapters: the course page marks bought chapters by them. */
+export function reloadStudentChapters(): void {
+  void find(ChapterController).loadStudentChapters();
+}
+
+/** The student's exams with the teacher: his page marks bought comprehensive exams by them. */
+export function reloadStudentMonthExams(teacherId: string): void {
+  void find(ExamListController).loadStudentMonthExams(teacherId);
 }

@@ -2,10 +2,16 @@
 // server, and a stand-in for the catalogue's page openers.
 import { render } from 'preact';
 import { afterEach, beforeEach, vi } from 'vitest';
+import { ChapterRepository } from '../core/repositories/chapter-repository';
 import { CouponRepository } from '../core/repositories/coupon-repository';
+import { CourseRepository } from '../core/repositories/course-repository';
+import { ExamListRepository } from '../core/repositories/exam-list-repository';
 import { LectureRepository } from '../core/repositories/lecture-repository';
 import { WalletPurchaseRepository } from '../core/repositories/wallet-purchase-repository';
+import { ChapterController } from '../catalogue/chapter-controller';
+import { CourseController } from '../catalogue/course-controller';
 import { LectureController } from '../catalogue/lecture-controller';
+import { ExamListController } from '../exams/exam-list-controller';
 import { register } from '../kit/registry';
 import { appNavigator, push, replace } from '../kit/view/app-kit';
 import { startSession, type FakeServer } from '../testing/fake-server';
@@ -35,7 +41,12 @@ export const LECTURE: BuyLectureArgs = {
   lectureName: 'قانون أوم',
   ...CHAPTER,
 };
-export const EXAM: BuyExamArgs = { examId: '4', examTitle: 'الشامل الأول', examCost: '30' };
+export const EXAM: BuyExamArgs = {
+  examId: '4',
+  examTitle: 'الشامل الأول',
+  examCost: '30',
+  teacherId: '7',
+};
 
 /** The chapter page's hand-over for CHAPTER. */
 export const CHAPTER_PAGE = { chapterId: '6', chapterName: 'الكهربية', courseId: '3', cost: '50' };
@@ -47,7 +58,7 @@ export function purchaseControllers(server: FakeServer): PurchaseControllers {
   };
 }
 
-/** Registers the purchase controllers and the lecture lists as the app does, over the fake server. */
+/** Registers the purchase controllers and the bought lists as the app does, over the fake server. */
 export function registerPurchaseControllers(server: FakeServer): void {
   const again = { recreate: true };
   register(
@@ -63,6 +74,21 @@ export function registerPurchaseControllers(server: FakeServer): void {
   register(
     LectureController,
     () => new LectureController(new LectureRepository(server.client)),
+    again,
+  );
+  register(
+    CourseController,
+    () => new CourseController(new CourseRepository(server.client)),
+    again,
+  );
+  register(
+    ChapterController,
+    () => new ChapterController(new ChapterRepository(server.client)),
+    again,
+  );
+  register(
+    ExamListController,
+    () => new ExamListController(new ExamListRepository(server.client)),
     again,
   );
 }
@@ -91,7 +117,7 @@ export interface PurchaseSession {
 
 /**
  * Sets every test of the file up: student 1 signed in, the purchase
- * controllers and the lecture lists over a fresh fake server, and the home
+ * controllers and the bought lists over a fresh fake server, and the home
  * page alone on the stack; snackbars and fake timers go after each test.
  */
 export function setUpPurchaseSession(): PurchaseSession {

@@ -1,19 +1,24 @@
 import { currentStudentId } from '../account/auth-controller';
+import { StudentController } from '../account/student-controller';
 import type { ApiResult } from '../core/api-types';
+import { find } from '../kit/registry';
 import type { AppRoute } from '../kit/view/app-kit';
 import { showResultSnackbar } from '../widgets/result-snackbar';
 import type { TextController } from '../widgets/text-controller';
 import { waitForResult } from '../widgets/wait-for-result';
+import type { PurchaseResult } from './purchase-result';
 
 export const PURCHASE_DONE = 'تم بنجاح';
 export const PURCHASE_FAILED = 'فشلت العملية';
 
 /** One kind of purchase as a buy page offers it. */
 export interface PurchasePlan {
-  buyWithWallet(studentId: string): Promise<ApiResult>;
-  activateCode(code: string, studentId: string): Promise<ApiResult>;
+  buyWithWallet(studentId: string): Promise<PurchaseResult>;
+  activateCode(code: string, studentId: string): Promise<PurchaseResult>;
   /** What follows a success on the buy page `page` (after its snackbar). */
   succeed(page: AppRoute | undefined): void;
+  /** Reloads the student's bought list that the pages left behind read for this item. */
+  reloadBought(): void;
 }
 
 /** The outcome snackbar of a purchase: gold, three seconds. */
@@ -22,25 +27,41 @@ export function showPurchaseResult(result: ApiResult): void {
 }
 
 /**
+ * After a purchase that got no answer the server may have charged all the
+ * same: the balance and the bought list are asked for again, so that a charge
+ * shows and the item is not offered twice. Settles once the profile is in.
+ */
+export function reloadAfterNoAnswer(plan: Pick<PurchasePlan, 'reloadBought'>): Promise<void> {
+  plan.reloadBought();
+  return find(StudentController).loadStudent(currentStudentId());
+}
+
+/**
  * A purchase under the wait dialog: once the result has come and the dialog
- * is closed, its snackbar, then on success `succeed`.
+ * is closed, its snackbar, then on success `succeed`. `redraw` shows a
+ * balance reloaded after a purchase that got no answer.
  */
 async function runPurchase(
-  action: () => Promise<ApiResult>,
-  succeed: () => void,
+  plan: PurchasePlan,
+  action: () => Promise<PurchaseResult>,
+  page: AppRoute | undefined,
+  redraw: () => void,
 ): Promise<void> {
   const result = await waitForResult(action);
   showPurchaseResult(result);
-  if (result.ok) succeed();
+  if (result.ok) plan.succeed(page);
+  // Not awaited: the page is ready for another try as soon as the result is shown.
+  else if (result.unanswered) void reloadAfterNoAnswer(plan).then(redraw);
 }
 
 /** The wallet button: the student id is read at the tap. */
-export function buyWithWallet(plan: PurchasePlan, page: AppRoute | undefined): Promise<void> {
+export function buyWithWallet(
+  plan: PurchasePlan,
+  page: AppRoute | undefined,
+  redraw: () => void = () => {},
+): Promise<void> {
   const studentId = currentStudentId();
-  return runPurchase(
-    () => plan.buyWithWallet(studentId),
-    () => plan.succeed(page),
-  );
+  return runPurchase(plan, () => plan.buyWithWallet(studentId), page, redraw);
 }
 
 /** The code button: sends the typed code as it stands (an empty one too) and leaves it typed. */
@@ -48,11 +69,52 @@ export function activateTypedCode(
   plan: PurchasePlan,
   code: TextController,
   page: AppRoute | undefined,
+  redraw: () => void = () => {},
 ): Promise<void> {
   const studentId = currentStudentId();
   const text = code.text;
-  return runPurchase(
-    () => plan.activateCode(text, studentId),
-    () => plan.succeed(page),
-  );
+  return runPurchase(plan, () => plan.activateCode(text, studentId), page, redraw);
+}
+
+/**
+ * The purchases of one buy page, one at a time: while a wallet purchase or a
+ * code activation is in flight, the page's buttons do nothing, whether the
+ * second tap comes at once or after the student dismissed the wait dialog.
+ */
+export class BuyPagePurchases {
+  private running: Promise<void> | undefined;
+
+  constructor(
+    private readonly page: AppRoute | undefined,
+    private readonly redraw: () => void,
+  ) {}
+
+  get inFlight(): boolean {
+    return this.running !== undefined;
+  }
+
+  /** Undefined when the tap did nothing. */
+  buyWithWallet(plan: PurchasePlan): Promise<void> | undefined {
+    return this.start(() => buyWithWallet(plan, this.page, this.redraw));
+  }
+
+  /** Undefined when the tap did nothing. */
+  activateTypedCode(plan: PurchasePlan, code: TextController): Promise<void> | undefined {
+    return this.start(() => activateTypedCode(plan, code, this.page, this.redraw));
+  }
+
+  /** Runs `open` (the scan page) unless a purchase is in flight. */
+  openScanner(open: () => void): void {
+    if (!this.inFlight) open();
+  }
+
+  private start(purchase: () => Promise<void>): Promise<void> | undefined {
+    if (this.running) return undefined;
+    this.redraw();
+    const running = purchase().finally(() => {
+      this.running = undefined;
+    });
+    this.running = running;
+    return running;
+  }
 }

@@ -22,6 +22,13 @@ vi.mock('../catalogue/catalogue-links', () =>
 
 const session = setUpPurchaseSession();
 
+/** The bought list each kind's purchase reloads, with its fields. */
+const BOUGHT_LIST_RELOADS = {
+  course: ['/api/student-courses', expect.objectContaining({ student_id: '1' })],
+  chapter: ['/api/student-chapters', expect.objectContaining({ student_id: '1' })],
+  exam: ['/api/student-month-exams', expect.objectContaining({ student_id: '1', teacher_id: '7' })],
+} as const;
+
 const names = routeNames;
 const snackbar = snackbarTexts;
 
@@ -170,14 +177,21 @@ describe('a successful purchase', () => {
     ]);
   });
 
-  it('of a chapter or course reloads no list', async () => {
-    session.server.reply('/api/buythischapter', json(200, '"ok"'));
-    await buyWithWallet(
-      chapterPlan(CHAPTER, session.controllers),
-      openBuyPage(['/ChapterPage'], '/BuyChapterPage', 'replace'),
-    );
-    expect(session.server.requests.map((r) => r.path)).toEqual(['/api/buythischapter']);
-  });
+  it.each([
+    ['course', () => coursePlan(COURSE, session.controllers), '/api/buythiscourse'],
+    ['chapter', () => chapterPlan(CHAPTER, session.controllers), '/api/buythischapter'],
+    ['exam', () => examPlan(EXAM, session.controllers), '/api/buyexambybucket'],
+  ] as const)(
+    'of a %s reloads the bought list of the page left behind',
+    async (kind, plan, path) => {
+      session.server.reply(path, json(200, '"ok"'));
+      await buyWithWallet(plan(), openBuyPage(['/Page'], '/BuyPage', 'push'));
+      expect(session.server.requests.map((r) => [r.path, r.fields])).toEqual([
+        [path, expect.anything()],
+        BOUGHT_LIST_RELOADS[kind],
+      ]);
+    },
+  );
 });
 
 describe('a refused purchase', () => {

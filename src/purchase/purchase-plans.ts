@@ -4,26 +4,43 @@ import {
   replaceWithBoughtCoursePage,
   replaceWithChapterPage,
   reloadLectureLists,
+  reloadStudentChapters,
+  reloadStudentCourses,
+  reloadStudentMonthExams,
 } from './purchase-destinations';
 import type { PurchasePlan } from './purchase-flow';
 import type { PurchaseControllers } from './purchase-kinds';
 
-/** A course: success shows its course page, marked bought, in the buy page's place. */
+/**
+ * A course: success reloads the student's courses and shows its course page,
+ * marked bought, in the buy page's place.
+ */
 export function coursePlan(course: BuyCourseArgs, c: PurchaseControllers): PurchasePlan {
   return {
     buyWithWallet: (studentId) => c.wallet.buyCourseWithWallet(studentId, course.id),
     activateCode: (code, studentId) => c.coupon.activateCourseCoupon(code, studentId, course.id),
-    succeed: (page) => whileOnTop(page, () => replaceWithBoughtCoursePage(course)),
+    reloadBought: reloadStudentCourses,
+    succeed: (page) => {
+      reloadStudentCourses();
+      whileOnTop(page, () => replaceWithBoughtCoursePage(course));
+    },
   };
 }
 
-/** A chapter: success shows its chapter page, marked bought, in the buy page's place. */
+/**
+ * A chapter: success reloads the student's chapters and shows its chapter
+ * page, marked bought, in the buy page's place.
+ */
 export function chapterPlan(chapter: BuyChapterArgs, c: PurchaseControllers): PurchasePlan {
   return {
     buyWithWallet: (studentId) => c.wallet.buyChapterWithWallet(studentId, chapter.chapterId),
     activateCode: (code, studentId) =>
       c.coupon.activateChapterCoupon(code, studentId, chapter.chapterId),
-    succeed: (page) => whileOnTop(page, () => replaceWithChapterPage(chapter, true)),
+    reloadBought: reloadStudentChapters,
+    succeed: (page) => {
+      reloadStudentChapters();
+      whileOnTop(page, () => replaceWithChapterPage(chapter, true));
+    },
   };
 }
 
@@ -37,6 +54,7 @@ export function lecturePlan(lecture: BuyLectureArgs, c: PurchaseControllers): Pu
     buyWithWallet: (studentId) => c.wallet.buyLectureWithWallet(studentId, lecture.lectureId),
     activateCode: (code, studentId) =>
       c.coupon.activateLectureCoupon(code, studentId, lecture.lectureId),
+    reloadBought: () => reloadLectureLists(lecture.chapterId),
     succeed: (page) => {
       reloadLectureLists(lecture.chapterId);
       whileOnTop(page, () => replaceWithChapterPage(lecture, false));
@@ -44,11 +62,19 @@ export function lecturePlan(lecture: BuyLectureArgs, c: PurchaseControllers): Pu
   };
 }
 
-/** An exam: success closes the buy page, back to the teacher page; the snackbar stays. */
+/**
+ * An exam: success reloads the student's exams with its teacher and closes
+ * the buy page, back to the teacher page; the snackbar stays.
+ */
 export function examPlan(exam: BuyExamArgs, c: PurchaseControllers): PurchasePlan {
+  const reloadBought = (): void => reloadStudentMonthExams(exam.teacherId);
   return {
     buyWithWallet: (studentId) => c.wallet.buyExamWithWallet(studentId, exam.examId),
     activateCode: (code, studentId) => c.coupon.activateExamCoupon(code, studentId, exam.examId),
-    succeed: closePage,
+    reloadBought,
+    succeed: (page) => {
+      reloadBought();
+      closePage(page);
+    },
   };
 }

@@ -2,13 +2,13 @@ import { currentStudentId } from '../account/auth-controller';
 import type { AppRoute } from '../kit/view/app-kit';
 import type { BuyChapterArgs, BuyCourseArgs, BuyLectureArgs } from './buy-links';
 import { closePage, whileOnTop } from './page-place';
-import { replaceWithChapterPage } from './purchase-destinations';
-import { showPurchaseResult, type PurchasePlan } from './purchase-flow';
+import { reloadLectureLists, replaceWithChapterPage } from './purchase-destinations';
+import { reloadAfterNoAnswer, showPurchaseResult, type PurchasePlan } from './purchase-flow';
 import type { PurchaseControllers } from './purchase-kinds';
 import { chapterPlan, coursePlan } from './purchase-plans';
 
 /** What a code scan page does with the code it read. */
-export type ScanPlan = Pick<PurchasePlan, 'activateCode' | 'succeed'>;
+export type ScanPlan = Pick<PurchasePlan, 'activateCode' | 'succeed' | 'reloadBought'>;
 
 /** The lecture scan page's values: its buy page's, less the picture and the name. */
 export type LectureScanArgs = Omit<BuyLectureArgs, 'imageUrl' | 'lectureName'>;
@@ -28,6 +28,7 @@ export function lectureScanPlan(lecture: LectureScanArgs, c: PurchaseControllers
   return {
     activateCode: (code, studentId) =>
       c.coupon.activateLectureCoupon(code, studentId, lecture.lectureId),
+    reloadBought: () => reloadLectureLists(lecture.chapterId),
     succeed: (page) => whileOnTop(page, () => replaceWithChapterPage(lecture, false)),
   };
 }
@@ -36,7 +37,8 @@ export function lectureScanPlan(lecture: LectureScanArgs, c: PurchaseControllers
  * Sends a scanned code; no wait dialog covers the frozen camera picture.
  * Success: the snackbar, then the bought item's page in the scan page's
  * place. Failure: the scan page is left (even while an older snackbar
- * shows), then the snackbar.
+ * shows), then the snackbar; with no answer, what it may have changed is
+ * reloaded.
  */
 export async function activateScannedCode(
   plan: ScanPlan,
@@ -50,5 +52,6 @@ export async function activateScannedCode(
   } else {
     closePage(page);
     showPurchaseResult(result);
+    if (result.unanswered) void reloadAfterNoAnswer(plan);
   }
 }

@@ -1,8 +1,8 @@
 import { Controller } from '../kit/controller';
-import type { ApiResult } from '../core/api-types';
-import { shortAnswerAction, type IdValue } from '../core/controller-actions';
+import type { IdValue } from '../core/controller-actions';
 import { fieldText } from '../core/models/field-text';
 import type { WalletPurchaseRepository } from '../core/repositories/wallet-purchase-repository';
+import { purchaseAction, type PurchaseResult } from './purchase-result';
 
 type WalletPurchaseSource = Pick<
   WalletPurchaseRepository,
@@ -18,26 +18,26 @@ export class WalletPurchaseController extends Controller {
     super();
   }
 
-  buyCourseWithWallet(studentId: string, courseId: IdValue): Promise<ApiResult> {
-    return shortAnswerAction(this, () =>
+  buyCourseWithWallet(studentId: string, courseId: IdValue): Promise<PurchaseResult> {
+    return purchaseAction(this, () =>
       this.repository.sendCourseWalletPurchase(studentId, fieldText(courseId)),
     );
   }
 
-  buyChapterWithWallet(studentId: string, chapterId: IdValue): Promise<ApiResult> {
-    return shortAnswerAction(this, () =>
+  buyChapterWithWallet(studentId: string, chapterId: IdValue): Promise<PurchaseResult> {
+    return purchaseAction(this, () =>
       this.repository.sendChapterWalletPurchase(studentId, fieldText(chapterId)),
     );
   }
 
-  buyLectureWithWallet(studentId: string, lectureId: IdValue): Promise<ApiResult> {
-    return shortAnswerAction(this, () =>
+  buyLectureWithWallet(studentId: string, lectureId: IdValue): Promise<PurchaseResult> {
+    return purchaseAction(this, () =>
       this.repository.sendLectureWalletPurchase(studentId, fieldText(lectureId)),
     );
   }
 
-  buyExamWithWallet(studentId: string, examId: IdValue): Promise<ApiResult> {
-    return shortAnswerAction(this, () =>
+  buyExamWithWallet(studentId: string, examId: IdValue): Promise<PurchaseResult> {
+    return purchaseAction(this, () =>
       this.repository.sendExamWalletPurchase(studentId, fieldText(examId)),
     );
   }

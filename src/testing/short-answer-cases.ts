@@ -14,11 +14,13 @@ export interface ShortAnswerCase<C> {
 /**
  * The short-answer rule for every case: any 200 is a success with the body's
  * text; a failure shows a body of at most 100 characters, else the generic
- * text; each outcome notifies once.
+ * text; each outcome notifies once. `noAnswer` is the result expected when
+ * the server cannot be reached (purchases mark it).
  */
 export function describeShortAnswers<C extends Controller>(
   make: () => Promise<{ controller: C; server: FakeServer }>,
   cases: readonly ShortAnswerCase<C>[],
+  noAnswer: ApiResult = { ok: false, message: GENERIC_FAILURE },
 ): void {
   let controller: C;
   let server: FakeServer;
@@ -37,16 +39,16 @@ export function describeShortAnswers<C extends Controller>(
       expect(seen.count).toBe(1);
     });
 
-    it.each<[string, Reply, string]>([
-      ['no answer', 'unreachable', GENERIC_FAILURE],
-      ['a refusal of 100 characters', text(422, 100), 'x'.repeat(100)],
-      ['a refusal of 101 characters', text(422, 101), GENERIC_FAILURE],
-      ['status 201 with a short text', json(201, '"created"'), 'created'],
-      ['status 204 without a body', { status: 204 }, GENERIC_FAILURE],
-    ])('fails on %s', async (_case, reply, message) => {
+    it.each<[string, Reply, ApiResult]>([
+      ['no answer', 'unreachable', noAnswer],
+      ['a refusal of 100 characters', text(422, 100), { ok: false, message: 'x'.repeat(100) }],
+      ['a refusal of 101 characters', text(422, 101), { ok: false, message: GENERIC_FAILURE }],
+      ['status 201 with a short text', json(201, '"created"'), { ok: false, message: 'created' }],
+      ['status 204 without a body', { status: 204 }, { ok: false, message: GENERIC_FAILURE }],
+    ])('fails on %s', async (_case, reply, result) => {
       server.reply(path, reply);
       const seen = notifications(controller);
-      expect(await run(controller)).toEqual({ ok: false, message });
+      expect(await run(controller)).toStrictEqual(result);
       expect(seen.count).toBe(1);
     });
   });

@@ -5,10 +5,10 @@ import { openPleaseWaitDialog, type PleaseWaitOptions } from './please-wait-dial
  * The first steps of a result sequence: open the wait dialog, run the action,
  * close exactly that dialog (if the student has not closed it already).
  */
-export async function waitForResult(
-  action: () => Promise<ApiResult>,
+export async function waitForResult<R extends ApiResult>(
+  action: () => Promise<R>,
   options: PleaseWaitOptions = {},
-): Promise<ApiResult> {
+): Promise<R> {
   const dialog = openPleaseWaitDialog(options);
   try {
     return await action();
