@@ -306,3 +306,60 @@ test('the grades page of a student without taken exams says so', async ({ page, 
   await page.getByRole('button', { name: 'الرجوع' }).click();
   await expect(page.getByRole('heading', { name: 'درجات الامتحانات' })).toHaveCount(0);
 });
+
+test('a start answered after the student left the instructions opens nothing', async ({
+  page,
+  standin,
+}) => {
+  await startSignedIn(page, standin);
+  await openInstructions(page, LECTURE_EXAM);
+  standin.delay('/api/start-exam', 1500);
+  const started = page.waitForResponse((r) => r.url().endsWith('/api/start-exam'));
+  await page.getByRole('button', { name: 'الدخول الي الإمتحان' }).click();
+  await expect(page.getByRole('dialog')).toContainText('برجاء الانتظار');
+
+  // The back key closes the wait, then leaves the page, before the server answers.
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'تعليمات الامتحان' })).toHaveCount(0);
+  await (await started).finished();
+  expect(standin.requests.filter((r) => r.path === '/api/start-exam')).toHaveLength(1);
+
+  await settle(page);
+  await page.clock.runFor(3000);
+  await expect(page.getByRole('tab', { name: 'الامتحانات' })).toBeVisible();
+  await expect(timer(page)).toHaveCount(0);
+  await expect(snackbar(page)).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+for (const { why, answer } of [
+  { why: 'failed to load', answer: { status: 500, body: '{"message":"down"}' } },
+  { why: 'are none', answer: { status: 200, body: '[]' } },
+]) {
+  test(`an exam whose questions ${why} sends no start and shows the failure snackbar`, async ({
+    page,
+    standin,
+  }) => {
+    standin.fail('/api/customexamquestion', answer);
+    await startSignedIn(page, standin);
+    await openInstructions(page, LECTURE_EXAM);
+    await page.waitForTimeout(300);
+
+    await page.getByRole('button', { name: 'الدخول الي الإمتحان' }).click();
+    await expect(snackbar(page)).toContainText('فشل الرجاء المحاولة مرة اخري');
+    await expect(snackbar(page)).toContainText('الرجاء المحاولة مرة اخرى');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'تعليمات الامتحان' })).toBeVisible();
+    if (why === 'are none') {
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${SHOTS}/exam-without-questions.png` });
+    }
+    // Pressed again once the snackbar has gone: still nothing is sent.
+    await page.clock.runFor(5000);
+    await page.getByRole('button', { name: 'الدخول الي الإمتحان' }).click();
+    await expect(snackbar(page)).toContainText('فشل الرجاء المحاولة مرة اخري');
+    expect(standin.requests.filter((r) => r.path === '/api/start-exam')).toHaveLength(0);
+  });
+}

@@ -265,3 +265,31 @@ test('an announced Android version of 123 shows the update page without the wait
   await page.clock.runFor(6000);
   await expect(update).toBeVisible();
 });
+
+test('with site data blocked the app starts at the login page and signs in', async ({
+  page,
+  standin,
+}) => {
+  // What a browser that blocks site data does: reading localStorage throws.
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      configurable: true,
+      get() {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    });
+  });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await reachLoginPage(page, standin);
+
+  await signIn(page, DEMO_STUDENT.password);
+  await expect(snackbar(page)).toContainText(' تم تسجيل الدخول بنجاح');
+  await page.clock.runFor(FRAME_MS);
+  await expect(page.getByRole('button', { name: 'القائمة' })).toBeVisible();
+  // The id is kept for the run: the loads after the login ask for this student.
+  await page.clock.runFor(1000);
+  await expect(page.getByRole('list', { name: 'الكورسات' }).getByRole('button')).toHaveCount(5);
+  expect(requestsTo(standin, '/api/customstudent').at(-1)?.body).toMatchObject({ id: '1' });
+  expect(errors).toEqual([]);
+});

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
 import type { Standin } from '../standin/server';
 
@@ -334,4 +334,184 @@ test('a resolver that does not answer also falls back', async ({ page, standin }
   await expect(topPage(page).locator('.lecture-video-picture')).toHaveCount(1);
   await topPage(page).getByRole('button', { name: 'فيديو حل الواجب' }).click();
   await expect(topPage(page).locator('iframe')).toHaveAttribute('src', /\/embed\/StandinHwk1\?/);
+});
+
+/** Home → the first lecture → its attachments → the downloadable booklet, drawn. */
+async function openFirstBooklet(page: Page, standin: Standin): Promise<void> {
+  await startAtHome(page, standin);
+  await openLectureOf(
+    page,
+    'الفيزياء - الترم الأول',
+    'الفصل الأول: الكهربية',
+    'المحاضرة الأولى: شدة التيار',
+  );
+  await tab(page, 'المرفقات').click();
+  await topPage(page)
+    .getByRole('button', { name: /ملزمة المحاضرة الأولى/ })
+    .click();
+  await expect(topPage(page).locator('canvas[data-drawn="true"]').first()).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+/**
+ * The drawn page lies within the screen's width, laid out at the page width
+ * in CSS pixels, while its canvas holds that width times the pixel ratio.
+ */
+async function expectBookletFits(page: Page, ratio: number): Promise<void> {
+  const canvas = topPage(page).locator('canvas[data-drawn="true"]').first();
+  const width = page.viewportSize()?.width ?? NaN;
+  const box = await canvas.boundingBox();
+  expect(box?.x).toBeGreaterThanOrEqual(0);
+  expect((box?.x ?? NaN) + (box?.width ?? NaN)).toBeLessThanOrEqual(width);
+  expect(box?.width).toBeGreaterThan(width * 0.9);
+  const sizes = await canvas.evaluate((c: HTMLCanvasElement) => ({
+    pixels: c.width,
+    css: c.getBoundingClientRect().width,
+    ratio: window.devicePixelRatio,
+    scrollWidth: document.documentElement.scrollWidth,
+  }));
+  expect(sizes.ratio).toBe(ratio);
+  expect(Math.abs(sizes.pixels - sizes.css * ratio)).toBeLessThanOrEqual(1);
+  expect(sizes.scrollWidth).toBeLessThanOrEqual(width);
+}
+
+test("a booklet page fits the screen at the project's pixel ratio", async ({
+  page,
+  standin,
+}, testInfo) => {
+  await openFirstBooklet(page, standin);
+  await expectBookletFits(page, testInfo.project.use.deviceScaleFactor ?? 1);
+});
+
+async function phoneAt3x(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  return context.newPage();
+}
+
+test('a booklet page fits the screen at a pixel ratio of 3', async ({
+  browser,
+  standin,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'it makes its own 3x phone');
+  const page = await phoneAt3x(browser);
+  try {
+    await openFirstBooklet(page, standin);
+    await expectBookletFits(page, 3);
+    await shot(page, 'booklet-3x');
+  } finally {
+    await page.context().close();
+  }
+});
+
+test('a downloaded booklet is opened typed application/pdf', async ({ page, standin }) => {
+  await openFirstBooklet(page, standin);
+  const download = page.waitForEvent('download');
+  const opened = page.context().waitForEvent('page');
+  await topPage(page).getByRole('button', { name: 'تحميل الملزمة' }).click();
+  expect((await download).suggestedFilename()).toBe('lecture-1-booklet.pdf');
+  const viewer = await opened;
+  const address = viewer.url();
+  expect(address).toMatch(/^blob:/);
+  const kind = await page.evaluate(async (url) => {
+    const bytes = await (await fetch(url)).blob();
+    return { type: bytes.type, head: await bytes.slice(0, 5).text() };
+  }, address);
+  expect(kind).toEqual({ type: 'application/pdf', head: '%PDF-' });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('a booklet answered as a web page is neither saved nor opened', async ({ page, standin }) => {
+  await openFirstBooklet(page, standin);
+  // A tampered file or a captive portal: a page of script where the PDF should be.
+  standin.fail('/books/lecture-1-booklet.pdf', {
+    status: 200,
+    body: '<html><body><script>localStorage.clear(); document.title = "ran"</script></body></html>',
+    contentType: 'text/html',
+    times: 1,
+  });
+  const downloads: string[] = [];
+  const pages: string[] = [];
+  page.on('download', (d) => downloads.push(d.suggestedFilename()));
+  page.context().on('page', (p) => pages.push(p.url()));
+  const answered = page.waitForResponse((r) => r.url().endsWith('/books/lecture-1-booklet.pdf'));
+  await topPage(page).getByRole('button', { name: 'تحميل الملزمة' }).click();
+  expect((await answered).headers()['content-type']).toBe('text/html');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(downloads).toEqual([]);
+  expect(pages).toEqual([]);
+  // The booklet stays shown, and nothing else is said.
+  await expect(topPage(page).locator('canvas[data-drawn="true"]').first()).toBeVisible();
+  await expect(page.getByRole('status')).toHaveCount(0);
+});
+
+const OPENING = 'انتظر قليلا';
+
+test('a resolver that never answers lets the lecture open within the time-out', async ({
+  page,
+  standin,
+}) => {
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  // The resolver takes the requests and never answers them.
+  await page.route('**/resolve?**', () => undefined);
+  await startAtHome(page, standin);
+  await openLectureOf(
+    page,
+    'الفيزياء - الترم الأول',
+    'الفصل الأول: الكهربية',
+    'المحاضرة الأولى: شدة التيار',
+  );
+  await expect(page.getByRole('dialog')).toContainText(OPENING);
+  await page.clock.runFor(27_000);
+  await expect(page.getByRole('dialog')).toContainText(OPENING);
+
+  // Both look-ups went out together, so both give up at the same 28 seconds.
+  await page.clock.runFor(1_100);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect
+    .poll(() => pageStack(page))
+    .toEqual(['/HomeScaffold', '/CoursePage', '/ChapterPage', '/LecturePage']);
+  expect(logged.filter((line) => line.startsWith('An '))).toEqual([
+    'An error occurred: The resolver did not answer within 28 seconds',
+  ]);
+  await expect(topPage(page).getByRole('button', { name: 'فيديو حل الواجب' })).toBeVisible();
+});
+
+test('a resolver result that comes after the student left opens nothing', async ({
+  page,
+  standin,
+}) => {
+  const held: (() => Promise<void>)[] = [];
+  await page.route('**/resolve?**', (route) => void held.push(() => route.continue()));
+  await startAtHome(page, standin);
+  await openLectureOf(
+    page,
+    'الفيزياء - الترم الأول',
+    'الفصل الأول: الكهربية',
+    'المحاضرة الأولى: شدة التيار',
+  );
+  await expect(page.getByRole('dialog')).toContainText(OPENING);
+  await expect.poll(() => held.length).toBe(2);
+
+  // The back key closes the wait, then leaves the chapter.
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.goBack();
+  await expect.poll(() => pageStack(page)).toEqual(['/HomeScaffold', '/CoursePage']);
+
+  const answered = page.waitForResponse((r) => r.url().includes('/resolve?'));
+  await Promise.all(held.map((release) => release()));
+  await (await answered).finished();
+  await page.clock.runFor(1000);
+  await page.waitForTimeout(300);
+  expect(await pageStack(page)).toEqual(['/HomeScaffold', '/CoursePage']);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });

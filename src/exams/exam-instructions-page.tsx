@@ -26,6 +26,7 @@ import './exam-instructions-page.css';
 function startFlow(args: ExamPageArgs, questions: QuestionController): ExamStartFlow {
   const { examId, duration, easyDegree, intermediateDegree, hardDegree, totalDegree } = args;
   return new ExamStartFlow({
+    hasQuestions: () => questions.hasQuestionsToShow(),
     sendStart: () => examAnswerSheet.examSession.startExam(examId, currentStudentId()),
     openWait: () => openPleaseWaitDialog(),
     openSession: () =>
@@ -53,6 +54,8 @@ export function ExamInstructionsPage(args: ExamPageArgs): ComponentChild {
     void questions.loadExamQuestions(args.examId);
     preloadSessionPage();
   }, [questions, args.examId]);
+  // A start answered after the student has left opens nothing behind his back.
+  useEffect(() => () => flow.leave(), [flow]);
 
   const line = (text: string, centred: boolean) => (
     <p class={centred ? 'exam-instructions-line centred' : 'exam-instructions-line'}>{text}</p>

@@ -1,5 +1,5 @@
 import type { DialogHandle } from '../kit/navigator';
-import { downloadFile, openSavedFile, type SavedFile } from '../platform/file-store';
+import { downloadFile, openSavedFile, PDF_FILE, type SavedFile } from '../platform/file-store';
 import { openPleaseWaitDialog } from '../widgets/please-wait-dialog';
 
 export const DOWNLOADING_BOOKLET = 'برجاء الانتظار : يتم تحميل الملزمة';
@@ -9,7 +9,8 @@ export async function downloadAndOpenBooklet(
   fileName: string,
   bookletUrl: string,
   dialog: DialogHandle,
-  save: (url: string, fileName: string) => Promise<SavedFile | undefined> = downloadFile,
+  save: (url: string, fileName: string) => Promise<SavedFile | undefined> = (url, name) =>
+    downloadFile(url, name, PDF_FILE),
   open: (file: SavedFile) => void = openSavedFile,
 ): Promise<void> {
   let saved: SavedFile | undefined;

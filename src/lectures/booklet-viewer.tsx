@@ -56,7 +56,9 @@ function PdfPage({ pdf, index, width, placeholderHeight }: PageProps): Component
       role="img"
       aria-label={`page ${index + 1}`}
       data-drawn={drawn ? 'true' : 'false'}
-      style={drawn ? undefined : { width: `${width}px`, height: `${placeholderHeight}px` }}
+      // The canvas holds screen pixels (width x pixel ratio); shown at the
+      // page width in CSS pixels, its height following its own proportions.
+      style={{ width: `${width}px`, height: drawn ? 'auto' : `${placeholderHeight}px` }}
     />
   );
 }

@@ -118,6 +118,53 @@ describe('openLecture', () => {
     });
   });
 
+  describe('a result that comes after the wait was dismissed', () => {
+    const held = () => {
+      let release: (m: StreamManifest) => void = () => undefined;
+      const answer = new Promise<StreamManifest>((resolve) => (release = resolve));
+      resolver = { videoId: () => answer.then((m) => m.id), manifest: () => answer };
+      return release;
+    };
+
+    it.each([
+      {
+        why: 'the student left the chapter page',
+        move: () => appNavigator.backKey(),
+        stack: ['/HomeScaffold'],
+      },
+      {
+        why: 'the student opened another page over it',
+        move: () => appNavigator.push('/BuyLecturePage', { body: () => null }),
+        stack: ['/HomeScaffold', '/ChapterPage', '/BuyLecturePage'],
+      },
+    ])('opens nothing when $why', async ({ move, stack }) => {
+      appNavigator.start('/HomeScaffold', { body: () => null });
+      appNavigator.push('/ChapterPage', { body: () => null });
+      const release = held();
+      const opening = openLecture(args({}));
+      await Promise.resolve();
+      appNavigator.backKey();
+      move();
+
+      release(MANIFEST);
+      await opening;
+      expect(lecturePages).toEqual([]);
+      expect(appNavigator.routes.map((r) => r.name)).toEqual(stack);
+    });
+
+    it('still opens the lecture when the student stayed on the chapter page', async () => {
+      const release = held();
+      const opening = openLecture(args({}));
+      await Promise.resolve();
+      appNavigator.backKey();
+      expect(routeKinds()).toEqual(['page']);
+
+      release(MANIFEST);
+      await opening;
+      expect(lecturePages).toHaveLength(1);
+    });
+  });
+
   it('falls back silently after one log line when the resolver fails', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     resolver = {

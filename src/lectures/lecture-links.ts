@@ -1,4 +1,5 @@
 import { palette } from '../app/palette';
+import { appNavigator } from '../kit/view/app-kit';
 import { fieldText } from '../core/models/field-text';
 import { lectureImageUrl, type Lecture } from '../core/models/lecture';
 import { createStreamResolver } from '../platform/stream-resolver';
@@ -30,6 +31,7 @@ export const OPENING_LECTURE = 'انتظر قليلا';
  * Opens the tapped lecture: its buy page when the student may not watch it,
  * otherwise the lecture page, once its video streams are resolved. Never
  * rejects; a failed resolution opens the lecture page for the embedded player.
+ * Each look-up has the server client's time-out, so the wait always ends.
  */
 export async function openLecture(args: OpenLectureArgs): Promise<void> {
   const { lecture } = args;
@@ -57,11 +59,15 @@ export async function openLecture(args: OpenLectureArgs): Promise<void> {
     pushLecturePage({ lectureId: lecture.id });
     return;
   }
+  // The wait can be dismissed: a result that comes once the student has left
+  // the page he tapped on (or opened another over it) opens nothing.
+  const tappedOn = appNavigator.topPage?.id;
   const handOver = await resolveLectureHandOver(lecture, videoUrl, {
     resolver: createStreamResolver(),
     onResolved: () => dialog.close(),
     log: (line) => console.warn(line),
   });
   dialog.close();
+  if (appNavigator.topPage?.id !== tappedOn) return;
   pushLecturePage(handOver);
 }

@@ -139,7 +139,7 @@ describe('resolveLectureHandOver, one video', () => {
 });
 
 describe('resolveLectureHandOver, two videos', () => {
-  it('asks details, details, manifest, manifest and takes each choice from its own manifest', async () => {
+  it('asks for both videos before either answers and takes each choice from its own manifest', async () => {
     const { resolver, calls } = fakeResolver({
       [LECTURE_LINK]: manifest('LectureVid1', 5, [48000, 128000, 64000]),
       [HOMEWORK_LINK]: manifest('HomeworkVid', 2, [96000, 32000]),
@@ -165,6 +165,29 @@ describe('resolveLectureHandOver, two videos', () => {
       homeworkThumbnailUrl: `${settings.thumbnailHost}/vi/HomeworkVid/mqdefault.jpg`,
     });
     expect(handOver.homeworkQualityOptions).toHaveLength(2);
+  });
+
+  it('sends both look-ups before either has answered', async () => {
+    const held: { link: string; answer: (m: StreamManifest) => void }[] = [];
+    const lookUp = (link: string) =>
+      new Promise<StreamManifest>((answer) => held.push({ link, answer }));
+    const answer = (link: string, m: StreamManifest) =>
+      held.filter((h) => h.link === link).forEach((h) => h.answer(m));
+    const resolver: StreamResolver = {
+      videoId: (link) => lookUp(link).then((m) => m.id),
+      manifest: lookUp,
+    };
+    const resolving = resolveLectureHandOver(
+      lecture({ youtube_homework: HOMEWORK_LINK }),
+      LECTURE_LINK,
+      steps(resolver),
+    );
+    await Promise.resolve();
+    expect(new Set(held.map((h) => h.link))).toEqual(new Set([LECTURE_LINK, HOMEWORK_LINK]));
+
+    answer(HOMEWORK_LINK, manifest('HomeworkVid', 1, [1]));
+    answer(LECTURE_LINK, manifest('LectureVid1', 1, [1]));
+    expect((await resolving).homeworkStreamUrl).toBe('https://m.test/HomeworkVid/v0');
   });
 
   it.each([

@@ -62,10 +62,13 @@ export async function resolveLectureHandOver(
       const audioUrl = firstAudioStream(manifest).url;
       return { lectureId, videoUrl, streamUrl, audioUrl, thumbnailUrl, qualityOptions };
     }
-    const videoId = await resolver.videoId(videoUrl);
-    const homeworkId = await resolver.videoId(homeworkUrl);
-    const manifest = await resolver.manifest(videoUrl);
-    const homeworkManifest = await resolver.manifest(homeworkUrl);
+    // The two videos are looked up side by side: the wait is the slower one's, not the sum.
+    const [videoId, homeworkId, manifest, homeworkManifest] = await Promise.all([
+      resolver.videoId(videoUrl),
+      resolver.videoId(homeworkUrl),
+      resolver.manifest(videoUrl),
+      resolver.manifest(homeworkUrl),
+    ]);
     const qualityOptions = qualityOptionsOf(manifest);
     const homeworkQualityOptions = qualityOptionsOf(homeworkManifest);
     const audioUrl = highestBitrateAudio(manifest).url;

@@ -5,7 +5,11 @@ export interface PdfDocument {
   readonly pageCount: number;
   /** Size of page `index` (from 0) at scale 1, in CSS pixels. */
   pageSize(index: number): Promise<{ width: number; height: number }>;
-  /** Draws page `index` into the canvas, `cssWidth` wide, sharp on the screen's pixel ratio. */
+  /**
+   * Draws page `index` into the canvas at `cssWidth` times the screen's pixel
+   * ratio, so it is sharp once laid out `cssWidth` CSS pixels wide; laying it
+   * out is the caller's part.
+   */
   renderPage(index: number, canvas: HTMLCanvasElement, cssWidth: number): Promise<void>;
   /** Releases the document and its worker. */
   close(): void;
@@ -41,8 +45,6 @@ function wrap(proxy: PDFDocumentProxy): PdfDocument {
       const viewport = page.getViewport({ scale: (cssWidth / natural.width) * ratio });
       canvas.width = Math.floor(viewport.width);
       canvas.height = Math.floor(viewport.height);
-      canvas.style.width = `${cssWidth}px`;
-      canvas.style.height = `${Math.floor(viewport.height / ratio)}px`;
       await page.render({ canvas, viewport }).promise;
     },
     close() {

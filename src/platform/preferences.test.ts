@@ -79,24 +79,48 @@ describe('PreferencesStore', () => {
     expect(store.getString('kept')).toBeUndefined();
   });
 
-  it('rejects opening a storage that cannot be read', async () => {
+  it('falls back to a store in memory when the storage cannot be read', async () => {
     const blocked = new FakeStorage();
+    blocked.data.set('prefs.ApiConstants.currentUserId', '57');
     vi.spyOn(blocked, 'length', 'get').mockImplementation(() => {
       throw new DOMException('denied', 'SecurityError');
     });
-    await expect(PreferencesStore.open(blocked)).rejects.toThrow('denied');
+    const store = await PreferencesStore.open(blocked);
+    expect(store.getString('ApiConstants.currentUserId')).toBeUndefined();
+
+    // Works for the run; nothing reaches the storage.
+    expect(await store.setString('k', 'v')).toBe(false);
+    expect(store.getString('k')).toBe('v');
+    expect(await store.remove('k')).toBe(false);
+    expect(store.getString('k')).toBeUndefined();
+    expect(blocked.data.has('prefs.k')).toBe(false);
   });
 
-  it('opens the page’s local storage by default and rejects when there is none', async () => {
+  it('opens the page’s local storage by default', async () => {
     const store = await PreferencesStore.open();
     await store.setString('k', 'v');
     expect(localStorage.getItem('prefs.k')).toBe('v');
     localStorage.clear();
+  });
 
-    vi.stubGlobal('localStorage', undefined);
+  it.each([
+    {
+      why: 'reading localStorage throws (site data blocked)',
+      stub: () =>
+        vi.spyOn(globalThis, 'localStorage', 'get').mockImplementation(() => {
+          throw new DOMException('denied', 'SecurityError');
+        }),
+    },
+    { why: 'there is no localStorage', stub: () => vi.stubGlobal('localStorage', undefined) },
+  ])('opens a store kept in memory when $why', async ({ stub }) => {
+    stub();
     try {
-      await expect(PreferencesStore.open()).rejects.toThrow();
+      const store = await PreferencesStore.open();
+      expect(store.getString('k')).toBeUndefined();
+      expect(await store.setString('k', 'v')).toBe(false);
+      expect(store.getString('k')).toBe('v');
     } finally {
+      vi.restoreAllMocks();
       vi.unstubAllGlobals();
     }
   });

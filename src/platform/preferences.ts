@@ -13,7 +13,8 @@ export class PreferencesStore extends Service {
   private readonly memory: Map<string, string>;
 
   private constructor(
-    private readonly storage: Storage,
+    /** None when the browser's storage cannot be read: the store then lives in memory only. */
+    private readonly storage: Storage | undefined,
     memory: Map<string, string>,
   ) {
     super();
@@ -21,22 +22,26 @@ export class PreferencesStore extends Service {
   }
 
   /**
-   * Reads every stored key once. The same storage always gives the same store;
-   * rejects when the storage cannot be read (blocked or missing).
+   * Reads every stored key once. The same storage always gives the same store.
+   * A storage that cannot be read (site data blocked, no storage at all) gives
+   * an empty store kept in memory for the run, so the app still starts.
    */
   static open(storage?: Storage): Promise<PreferencesStore> {
+    let target: Storage | undefined;
+    let memory: Map<string, string>;
     try {
-      const target = storage ?? globalThis.localStorage;
-      if (target === undefined || target === null) throw new Error('no local storage');
-      let store = opened.get(target);
-      if (store === undefined) {
-        store = new PreferencesStore(target, readAll(target));
-        opened.set(target, store);
-      }
-      return Promise.resolve(store);
-    } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      // Reading localStorage itself throws when the browser blocks site data.
+      target = storage ?? globalThis.localStorage ?? undefined;
+      if (target === undefined) throw new Error('no local storage');
+      const known = opened.get(target);
+      if (known !== undefined) return Promise.resolve(known);
+      memory = readAll(target);
+    } catch {
+      return Promise.resolve(new PreferencesStore(undefined, new Map()));
     }
+    const store = new PreferencesStore(target, memory);
+    opened.set(target, store);
+    return Promise.resolve(store);
   }
 
   getString(key: string): string | undefined {
@@ -46,18 +51,19 @@ export class PreferencesStore extends Service {
   /** Resolves whether the value reached storage; memory holds it either way. */
   setString(key: string, value: string): Promise<boolean> {
     this.memory.set(key, value);
-    return this.persist(() => this.storage.setItem(PREFIX + key, value));
+    return this.persist((storage) => storage.setItem(PREFIX + key, value));
   }
 
   /** Resolves whether the removal reached storage; memory forgets the key either way. */
   remove(key: string): Promise<boolean> {
     this.memory.delete(key);
-    return this.persist(() => this.storage.removeItem(PREFIX + key));
+    return this.persist((storage) => storage.removeItem(PREFIX + key));
   }
 
-  private persist(write: () => void): Promise<boolean> {
+  private persist(write: (storage: Storage) => void): Promise<boolean> {
+    if (this.storage === undefined) return Promise.resolve(false);
     try {
-      write();
+      write(this.storage);
       return Promise.resolve(true);
     } catch {
       return Promise.resolve(false);

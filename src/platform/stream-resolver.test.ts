@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createStreamResolver,
   highestBitrateAudio,
@@ -82,6 +82,63 @@ describe('createStreamResolver', () => {
     const resolver = createStreamResolver(undefined, fetchFn);
     await expect(resolver.videoId(LINK)).rejects.toBeInstanceOf(ResolverError);
     expect(fetchFn).not.toHaveBeenCalled();
+  });
+
+  describe('time-out', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    /** A fetch that never answers, as a stalled resolver; it records whether it was aborted. */
+    function stalled() {
+      const signals: AbortSignal[] = [];
+      const fetchFn = vi.fn((_input: string, init?: RequestInit) => {
+        if (init?.signal) signals.push(init.signal);
+        return new Promise<Response>(() => undefined);
+      });
+      return { fetchFn, signals };
+    }
+
+    it("gives up after the server client's 28 seconds, as a resolver error, and aborts", async () => {
+      const { fetchFn, signals } = stalled();
+      const failure = createStreamResolver(SERVICE, fetchFn)
+        .manifest(LINK)
+        .catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(27_999);
+      expect(signals[0]?.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await failure).toBeInstanceOf(ResolverError);
+      expect(((await failure) as Error).message).toBe(
+        'The resolver did not answer within 28 seconds',
+      );
+      expect(signals[0]?.aborted).toBe(true);
+    });
+
+    it('times each look-up on its own and leaves no timer after an answer', async () => {
+      const { fetchFn } = stalled();
+      const resolver = createStreamResolver(SERVICE, fetchFn, 1000);
+      const first = resolver.manifest(LINK).catch(() => 'first gave up');
+      await vi.advanceTimersByTimeAsync(600);
+      const second = resolver.manifest(`${LINK}x`).catch(() => 'second gave up');
+      await vi.advanceTimersByTimeAsync(400);
+      expect(await first).toBe('first gave up');
+      await vi.advanceTimersByTimeAsync(600);
+      expect(await second).toBe('second gave up');
+
+      await createStreamResolver(SERVICE, answering(200, manifestBody)).manifest(LINK);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('counts reading a slow answer body against the time-out', async () => {
+      const trickle = new ReadableStream<Uint8Array>({
+        start: (c) => c.enqueue(new TextEncoder().encode('{"id":')),
+      });
+      const fetchFn = vi.fn(() => Promise.resolve(new Response(trickle, { status: 200 })));
+      const failure = createStreamResolver(SERVICE, fetchFn)
+        .manifest(LINK)
+        .catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(28_000);
+      expect(await failure).toBeInstanceOf(ResolverError);
+    });
   });
 
   it.each([

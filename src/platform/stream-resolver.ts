@@ -1,3 +1,4 @@
+import { REQUEST_TIMEOUT_MS } from '../core/api-client';
 import { settings } from '../core/settings';
 
 /** A stream with picture only. */
@@ -40,17 +41,19 @@ type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
  * A resolver client over the resolver service at `serviceUrl` (relative
  * addresses count from the page). One answer per link is fetched and kept
  * for the client's life, so asking for a link's id and then its manifest
- * costs one request.
+ * costs one request. Each look-up has the server client's time-out: a
+ * resolver that does not answer in time is a resolver error.
  */
 export function createStreamResolver(
   serviceUrl: string | undefined = settings.streamResolverUrl,
   fetchFn: Fetch = (input, init) => fetch(input, init),
+  timeoutMs = REQUEST_TIMEOUT_MS,
 ): StreamResolver {
   const answers = new Map<string, Promise<StreamManifest>>();
   const manifest = (link: string): Promise<StreamManifest> => {
     let answer = answers.get(link);
     if (answer === undefined) {
-      answer = fetchManifest(serviceUrl, link, fetchFn);
+      answer = withinTime(timeoutMs, (signal) => fetchManifest(serviceUrl, link, fetchFn, signal));
       answers.set(link, answer);
     }
     return answer;
@@ -61,16 +64,44 @@ export function createStreamResolver(
   };
 }
 
+/** Runs the look-up (answer body included) and gives up, aborting it, after `timeoutMs`. */
+async function withinTime<T>(
+  timeoutMs: number,
+  run: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(
+        new ResolverError(
+          `The resolver did not answer within ${Math.round(timeoutMs / 1000)} seconds`,
+        ),
+      );
+      controller.abort();
+    }, timeoutMs);
+  });
+  try {
+    return await Promise.race([run(controller.signal), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 async function fetchManifest(
   serviceUrl: string | undefined,
   link: string,
   fetchFn: Fetch,
+  signal: AbortSignal,
 ): Promise<StreamManifest> {
   if (serviceUrl === undefined) throw new ResolverError('No stream resolver is configured');
   const base = new URL(serviceUrl, globalThis.location?.href);
   const address = new URL(base);
   address.searchParams.set('link', link);
-  const response = await fetchFn(address.href, { headers: { Accept: 'application/json' } });
+  const response = await fetchFn(address.href, {
+    headers: { Accept: 'application/json' },
+    signal,
+  });
   const body = await readJson(response);
   if (response.status !== 200) {
     const error = isRecord(body) && typeof body.error === 'string' ? body.error : undefined;
