@@ -255,6 +255,11 @@ test('an announced Android version of 123 shows the update page without the wait
   const update = page.getByRole('button', { name: 'تحديث' });
   await expect(update).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/update.png` });
+  // Laid out left to right: the button's icon stands left of its word.
+  await expect(page.locator('.update-page')).toHaveCSS('direction', 'ltr');
+  const icon = await update.locator('.icon').boundingBox();
+  const word = await update.getByText('تحديث').boundingBox();
+  expect(icon && word && icon.x + icon.width <= word.x).toBe(true);
 
   await page
     .context()

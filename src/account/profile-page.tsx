@@ -17,6 +17,7 @@ import { openDeleteWarning } from './delete-warning-dialog';
 import { deleteAccountFromProfile, logoutFromProfile } from './profile-flow';
 import { reviewBuild } from './review-marker';
 import { StudentController } from './student-controller';
+import { ServerText } from '../widgets/server-text';
 import './profile-page.css';
 
 const DELETE_RED = '#9F0B03';
@@ -85,15 +86,15 @@ export function ProfilePage(): ComponentChild {
       </div>
       <div style={{ height: '10px' }} />
       <div class="profile-big-text" style={text}>
-        {student.firstName}
+        <ServerText text={student.firstName} />
       </div>
       <div class="profile-big-text" style={text}>
-        {student.phone}
+        <ServerText text={student.phone} />
       </div>
       <div class="profile-class-row">
         <div style={{ width: '30px' }} />
         <span class="profile-big-text" style={text}>
-          {student.studentClass}
+          <ServerText text={student.studentClass} />
         </span>
         <button
           type="button"
@@ -108,7 +109,9 @@ export function ProfilePage(): ComponentChild {
       <LinkRow text="درجات امتحاناتي" onPress={openGradesPage} />
       <div class="profile-row" style={text}>
         <span>الرصيد الحالي</span>
-        <span style={{ color: ACCENT_COLOR }}>{student.bucket}</span>
+        <span style={{ color: ACCENT_COLOR }}>
+          <ServerText text={student.bucket} />
+        </span>
       </div>
       <div class="profile-dark-mode" dir="ltr" style={text}>
         <span>Dark Mode</span>

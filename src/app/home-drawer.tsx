@@ -11,6 +11,7 @@ import { Switch } from '../widgets/switch';
 import { openAllCoursesPage, openAllTeachersPage, openGradesPage } from './home-links';
 import { ACCENT_COLOR, palette } from './palette';
 import profileUrl from '../assets/images/profile.jpg';
+import { ServerText } from '../widgets/server-text';
 import './home-drawer.css';
 
 /** How far a finger has to move sideways to open or close the drawer. */
@@ -90,14 +91,19 @@ export function HomeDrawer({ open, onOpen, onClose, onDarkModeChanged }: HomeDra
             <img src={profileUrl} alt="" />
           </div>
           <div style={{ height: '10px' }} />
-          <p class="home-drawer-greeting">{`مرحبا : ${student.firstName}`}</p>
+          <p class="home-drawer-greeting">
+            {'مرحبا : '}
+            <ServerText text={student.firstName} />
+          </p>
           <div style={{ height: '20px' }} />
           <LinkRow label="جميع المحاضرين" onPress={openAllTeachersPage} />
           <LinkRow label="جميع الكورسات" onPress={openAllCoursesPage} />
           <LinkRow label="درجات امتحاناتي" onPress={openGradesPage} />
           <div class="home-drawer-row" role="group" aria-label="الرصيد الحالي">
             <span>الرصيد الحالي</span>
-            <span style={{ color: ACCENT_COLOR }}>{student.bucket}</span>
+            <span style={{ color: ACCENT_COLOR }}>
+              <ServerText text={student.bucket} />
+            </span>
           </div>
           <div class="home-drawer-mode" dir="ltr">
             <span>Dark Mode</span>

@@ -20,7 +20,7 @@ export function UpdateRequiredPage(): ComponentChild {
   return (
     <div
       class="update-page"
-      dir="rtl"
+      dir="ltr"
       style={{ background: palette.backgroundColor, color: palette.textColor }}
     >
       <p class="update-page-text">برجاء تحديث التطبيق لأحدث إصدار لتجربة أفضل</p>

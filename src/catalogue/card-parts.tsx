@@ -5,6 +5,7 @@ import {
   NetworkImage,
   roundedTopImage,
 } from '../widgets/network-image';
+import { ServerText } from '../widgets/server-text';
 import './card-parts.css';
 
 // The pieces of the catalogue's picture cards. With `parts` a piece takes that
@@ -50,7 +51,9 @@ export function CardText({ text, color, size, parts = 2 }: CardTextProps): Compo
         fontSize: size ? `${size}px` : undefined,
       }}
     >
-      <span>{text}</span>
+      <span>
+        <ServerText text={text} />
+      </span>
     </div>
   );
 }

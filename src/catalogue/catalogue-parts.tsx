@@ -5,6 +5,7 @@ import { Icon } from '../widgets/icon';
 import { iconLabel } from '../widgets/icons';
 import { BackButtonRow } from '../widgets/square-back-button';
 import { screenHeight, screenWidth } from '../widgets/screen-size';
+import { ServerText } from '../widgets/server-text';
 import './catalogue-parts.css';
 
 export interface ChipProps {
@@ -18,7 +19,9 @@ export function Chip({ text, background }: ChipProps): ComponentChild {
   return (
     <span class="catalogue-chip" style={{ background, color: palette.textColor }}>
       <Icon glyph={iconLabel} size={15} color={palette.textColor} />
-      <span>{text}</span>
+      <span>
+        <ServerText text={text} />
+      </span>
     </span>
   );
 }

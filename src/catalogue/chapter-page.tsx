@@ -13,6 +13,7 @@ import { BuyLinkButton, ItemList, LinedHeading, PlainPicture } from './catalogue
 import { lectureLabel } from './entry-texts';
 import { shownText } from './home-list-entries';
 import { LectureController } from './lecture-controller';
+import { ServerText } from '../widgets/server-text';
 import './chapter-page.css';
 
 /** The nearly opaque layer the page's content lies on, by the look. */
@@ -57,7 +58,9 @@ function ChapterLectureList({
                 </span>
               </span>
               <span class="chapter-lecture-texts">
-                <span class="chapter-lecture-name">{shownText(lecture.name)}</span>
+                <span class="chapter-lecture-name">
+                  <ServerText text={shownText(lecture.name)} />
+                </span>
                 {label === undefined ? null : (
                   <span class="chapter-lecture-label" style={{ color: ACCENT_COLOR }}>
                     {label}
@@ -87,7 +90,9 @@ export function ChapterPage(chapter: ChapterHandOver): ComponentChild {
     >
       <div class="chapter-layer" style={{ background: chapterLayerColor(palette.darkModeOn) }}>
         <BackButtonRow />
-        <h1 class="chapter-name">{chapter.chapterName}</h1>
+        <h1 class="chapter-name">
+          <ServerText text={chapter.chapterName} />
+        </h1>
         <BuyLinkButton
           text="شراء الفصل"
           textColor={WHITE}

@@ -16,6 +16,7 @@ import { ChapterController } from './chapter-controller';
 import { chapterHeading } from './chapter-heading';
 import { coursePagePrice } from './entry-texts';
 import type { CourseHandOver } from './home-list-entries';
+import { ServerText } from '../widgets/server-text';
 import './course-page.css';
 
 /** The course's chapters; a chapter counts as bought with its course or on its own. */
@@ -45,7 +46,9 @@ function CourseChapterList({
             style={{ background: palette.backgroundColor, color: palette.textColor }}
             onClick={() => openChapterPage(courseChapterHandOver(chapter, course, bought))}
           >
-            <span>{chapter.name ?? ''}</span>
+            <span>
+              <ServerText text={chapter.name ?? ''} />
+            </span>
             <Icon glyph={iconArrowForwardIosSharp} size={20} color={palette.textColor} />
           </button>
         )}
@@ -70,7 +73,9 @@ export function CoursePage(course: CourseHandOver): ComponentChild {
     >
       <PictureHeader url={course.imageUrl} fit="fill" />
       <div class="course-title">
-        <h1>{course.name}</h1>
+        <h1>
+          <ServerText text={course.name} />
+        </h1>
         <span style={{ color: ACCENT_COLOR }}>{coursePagePrice(course.cost)}</span>
       </div>
       <div class="course-chips">

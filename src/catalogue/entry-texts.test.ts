@@ -46,8 +46,11 @@ describe('lecture label', () => {
 
 describe('card lines', () => {
   it('names the chapter course after the colon and blank', () => {
-    expect(chapterCourseLine({ course_name: 'الجبر' })).toBe('تابع كورس : الجبر');
-    expect(chapterCourseLine({ course_name: undefined })).toBe('تابع كورس : ');
+    expect(chapterCourseLine({ course_name: 'الجبر' })).toEqual({
+      lead: 'تابع كورس : ',
+      courseName: 'الجبر',
+    });
+    expect(chapterCourseLine({ course_name: undefined }).courseName).toBe('');
   });
 
   it.each([

@@ -30,9 +30,12 @@ export function examPriceChip(exam: Pick<Exam, 'cost'>): string {
   return `سعر الامتحان : ${fieldText(exam.cost)}`;
 }
 
-/** What a chapter card of the student's content says of its course. */
-export function chapterCourseLine(chapter: Pick<Chapter, 'course_name'>): string {
-  return `تابع كورس : ${chapter.course_name ?? ''}`;
+/** What a chapter card of the student's content says of its course: our lead, then the server's name. */
+export function chapterCourseLine(chapter: Pick<Chapter, 'course_name'>): {
+  readonly lead: string;
+  readonly courseName: string;
+} {
+  return { lead: 'تابع كورس : ', courseName: chapter.course_name ?? '' };
 }
 
 /**

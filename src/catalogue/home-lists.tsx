@@ -18,6 +18,7 @@ import {
 } from './home-list-entries';
 import { CardPicture, CardText, cardGap as gap } from './card-parts';
 import { ItemList } from './catalogue-parts';
+import { ServerText } from '../widgets/server-text';
 import './home-lists.css';
 
 /** The subjects of the class: pictures under a dark layer with the name. */
@@ -41,7 +42,9 @@ export function HomeSubjectList(): ComponentChild {
             })
           }
         >
-          <span class="home-subject-layer">{shownText(subject.name)}</span>
+          <span class="home-subject-layer">
+            <ServerText text={shownText(subject.name)} />
+          </span>
         </button>
       )}
     />

@@ -17,6 +17,7 @@ import { CourseController } from './course-controller';
 import { chapterCourseLine } from './entry-texts';
 import { shownText } from './home-list-entries';
 import { LectureController } from './lecture-controller';
+import { ServerText } from '../widgets/server-text';
 import './my-content-page.css';
 
 /** Room under the page: its own 50, and no less than the floating bar needs. */
@@ -41,7 +42,9 @@ function MyCourseCard({ course }: { course: Course }): ComponentChild {
         />
       </span>
       <span class="my-course-texts">
-        <span>{shownText(course.name)}</span>
+        <span>
+          <ServerText text={shownText(course.name)} />
+        </span>
         <Chip text={shownText(course.teacher_name)} background={backgroundColor} />
         <Chip text={shownText(course.subject_name)} background={backgroundColor} />
         <Chip text={shownText(course.student_class_name)} background={backgroundColor} />
@@ -52,6 +55,7 @@ function MyCourseCard({ course }: { course: Course }): ComponentChild {
 
 function MyChapterCard({ chapter }: { chapter: Chapter }): ComponentChild {
   const { backgroundColor } = palette;
+  const courseLine = chapterCourseLine(chapter);
   return (
     <button
       type="button"
@@ -59,9 +63,12 @@ function MyChapterCard({ chapter }: { chapter: Chapter }): ComponentChild {
       style={{ background: palette.surfaceColor, color: palette.textColor }}
       onClick={() => openChapterPage(ownChapterHandOver(chapter))}
     >
-      <span class="my-chapter-name">{shownText(chapter.name)}</span>
+      <span class="my-chapter-name">
+        <ServerText text={shownText(chapter.name)} />
+      </span>
       <span class="my-chapter-course" style={{ background: backgroundColor }}>
-        {chapterCourseLine(chapter)}
+        {courseLine.lead}
+        <ServerText text={courseLine.courseName} />
       </span>
       <span class="my-chapter-chips">
         <Chip text={shownText(chapter.teacher_name)} background={backgroundColor} />

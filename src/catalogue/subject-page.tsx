@@ -6,6 +6,7 @@ import { GridPageFrame } from './catalogue-parts';
 import { CourseController } from './course-controller';
 import { CourseGrid, TeacherGrid } from './grid-lists';
 import { TeacherController } from './teacher-controller';
+import { ServerText } from '../widgets/server-text';
 
 /**
  * One subject of the class: its courses and its teachers. The bought flags
@@ -20,7 +21,10 @@ export function SubjectPage({ subjectId, subjectName }: SubjectHandOver): Compon
   }, [courses, teachers, subjectId]);
   return (
     <GridPageFrame>
-      <h1 class="grid-page-title">{`قسم : ${subjectName}`}</h1>
+      <h1 class="grid-page-title">
+        {'قسم : '}
+        <ServerText text={subjectName} />
+      </h1>
       <h2 class="grid-page-heading">الكورسات</h2>
       <CourseGrid
         courses={courses.subjectCourses}

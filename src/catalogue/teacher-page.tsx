@@ -11,6 +11,7 @@ import { CourseController } from './course-controller';
 import { chipText } from './entry-texts';
 import type { TeacherHandOver } from './home-list-entries';
 import { TeacherCourseList, TeacherExamList } from './teacher-tab-lists';
+import { ServerText } from '../widgets/server-text';
 import './teacher-page.css';
 
 const TABS = ['الكورسات', 'الامتحانات الشاملة'] as const;
@@ -53,7 +54,9 @@ export function TeacherPage(teacher: TeacherHandOver): ComponentChild {
       style={{ background: palette.backgroundColor, color: palette.textColor }}
     >
       <PictureHeader url={teacher.imageUrl} fit="cover" />
-      <h1 class="teacher-name">{teacher.name}</h1>
+      <h1 class="teacher-name">
+        <ServerText text={teacher.name} />
+      </h1>
       <ChipRow items={teacher.studentClasses} label="الصفوف" />
       <ChipRow items={teacher.subjects} label="المواد" />
       <div class="teacher-tabs" role="tablist" style={{ background: PRICE_CHIP_COLOR }}>

@@ -17,6 +17,7 @@ import type { CourseController } from './course-controller';
 import { coursePriceChip, examPriceChip } from './entry-texts';
 import { shownText } from './home-list-entries';
 import { EXAM_TAKEN_TEXT, EXAM_TAKEN_TITLE, teacherExamTap } from './teacher-exam-tap';
+import { ServerText } from '../widgets/server-text';
 
 interface TeacherTabCardProps {
   readonly radius: number;
@@ -48,7 +49,9 @@ function TeacherTabCard({
     >
       <span class="teacher-card-start">{start}</span>
       <span class="teacher-card-texts">
-        <span class="teacher-card-title">{title}</span>
+        <span class="teacher-card-title">
+          <ServerText text={title} />
+        </span>
         {price}
       </span>
     </button>

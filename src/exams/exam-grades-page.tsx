@@ -5,7 +5,8 @@ import { ACCENT_COLOR, palette, WHITE } from '../app/palette';
 import { BackRow } from '../widgets/back-row';
 import noContentUrl from '../assets/images/no-content.png';
 import { ExamListController } from './exam-list-controller';
-import { gradeRows, GRADES_TITLE, NO_GRADES } from './grade-rows';
+import { EXAM_NAME_LEAD, gradeRows, GRADES_TITLE, NO_GRADES } from './grade-rows';
+import { ServerText } from '../widgets/server-text';
 import './exam-grades-page.css';
 
 /** The exams the student took, each with its name and degree. */
@@ -32,7 +33,10 @@ export function ExamGradesPage(): ComponentChild {
               class="exam-grade-row"
               style={{ background: ACCENT_COLOR, color: WHITE }}
             >
-              <span class="exam-grade-name">{row.name}</span>
+              <span class="exam-grade-name">
+                {EXAM_NAME_LEAD}
+                <ServerText text={row.title} />
+              </span>
               <span class="exam-grade-degree" style={{ background: ACCENT_COLOR }}>
                 {row.degree}
               </span>

@@ -6,6 +6,7 @@ import { NetworkImage } from '../widgets/network-image';
 import { ExamActionButton } from './exam-action-button';
 import { QuestionChoices } from './question-choices';
 import type { Choice } from '../core/models/question';
+import { ServerText } from '../widgets/server-text';
 
 export const FINISH_EXAM = 'إنهاء الامتحان';
 
@@ -41,7 +42,7 @@ export function ExamQuestionCard(props: ExamQuestionCardProps): ComponentChild {
           border: picture ? undefined : `2px solid ${palette.backgroundColor}`,
         }}
       >
-        {title}
+        <ServerText text={title} />
       </div>
       <QuestionChoices
         questionIndex={index}

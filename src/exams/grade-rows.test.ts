@@ -6,26 +6,26 @@ type Shown = Pick<StudentExam, 'title' | 'student_degree' | 'pivot'>;
 const pivot = (degree: bigint | undefined) => ({ degree, status: 1n, pass: 1n });
 
 describe('grade rows', () => {
-  it.each<[string, Shown, { name: string; degree: string }]>([
+  it.each<[string, Shown, { title: string; degree: string }]>([
     [
       'a recorded result',
       { title: 'امتحان الكهربية', student_degree: 11n, pivot: pivot(7n) },
-      { name: 'اسم الامتحان : امتحان الكهربية', degree: 'درجة الامتحان : 11 / 7' },
+      { title: 'امتحان الكهربية', degree: 'درجة الامتحان : 11 / 7' },
     ],
     [
       'a pivot without a degree',
       { title: 'امتحان', student_degree: 5n, pivot: pivot(undefined) },
-      { name: 'اسم الامتحان : امتحان', degree: 'درجة الامتحان : 5 / null' },
+      { title: 'امتحان', degree: 'درجة الامتحان : 5 / null' },
     ],
     [
       'a record without pivot, title or figure',
       { title: undefined, student_degree: undefined, pivot: undefined },
-      { name: 'اسم الامتحان : null', degree: 'درجة الامتحان : null / null' },
+      { title: 'null', degree: 'درجة الامتحان : null / null' },
     ],
     [
       'a degree of zero',
       { title: 'صفر', student_degree: 6n, pivot: pivot(0n) },
-      { name: 'اسم الامتحان : صفر', degree: 'درجة الامتحان : 6 / 0' },
+      { title: 'صفر', degree: 'درجة الامتحان : 6 / 0' },
     ],
   ])('%s', (_, exam, row) => {
     expect(gradeRow(exam)).toEqual(row);

@@ -7,6 +7,7 @@ import { iconStorageSharp } from '../widgets/icons';
 import { NetworkImage } from '../widgets/network-image';
 import { hasPicture } from './exam-question-card';
 import { choiceShade, SHADE_COLOURS, type ChoiceShade } from './model-answer-shades';
+import { ServerText } from '../widgets/server-text';
 
 const SHADE_NAMES: Readonly<Record<ChoiceShade, string | undefined>> = {
   correct: 'الإجابة الصحيحة',
@@ -36,7 +37,9 @@ function ModelAnswerChoices({
             aria-label={name ? `${text} : ${name}` : text}
           >
             <Icon glyph={iconStorageSharp} color={WHITE} />
-            <span>{text}</span>
+            <span>
+              <ServerText text={text} />
+            </span>
           </li>
         );
       })}
@@ -62,7 +65,7 @@ export function ModelAnswerItem({
           </div>
         ) : null}
         <div class="model-answer-title" style={{ color: WHITE }}>
-          {title}
+          <ServerText text={title} />
         </div>
       </div>
       <ModelAnswerChoices chosenText={chosenText} choices={question.choices ?? []} />

@@ -3,6 +3,7 @@ import { useState } from 'preact/hooks';
 import { ACCENT_COLOR, palette } from '../app/palette';
 import { fieldText } from '../core/models/field-text';
 import type { Choice } from '../core/models/question';
+import { ServerText } from '../widgets/server-text';
 
 export interface QuestionChoicesProps {
   readonly questionIndex: number;
@@ -40,7 +41,9 @@ export function QuestionChoices(props: QuestionChoicesProps): ComponentChild {
                 onChoose(choice);
               }}
             />
-            <span>{fieldText(choice.choice)}</span>
+            <span>
+              <ServerText text={fieldText(choice.choice)} />
+            </span>
           </label>
         );
       })}

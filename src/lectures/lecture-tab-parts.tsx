@@ -5,6 +5,7 @@ import { Icon } from '../widgets/icon';
 import type { IconGlyph } from '../widgets/icons';
 import { screenHeight } from '../widgets/screen-size';
 import noContentUrl from '../assets/images/no-content.png';
+import { ServerText } from '../widgets/server-text';
 
 /** A tab's scrolling content, at least as tall as the screen, ending with the back row. */
 export function TabContent({ children }: { children: ComponentChildren }): ComponentChild {
@@ -48,7 +49,9 @@ function ItemCard({ glyph, title, hint, onPress }: ItemCardProps): ComponentChil
         <Icon glyph={glyph} size={50} color={WHITE} />
       </span>
       <span class="lecture-item-texts">
-        <span class="lecture-item-title">{title}</span>
+        <span class="lecture-item-title">
+          <ServerText text={title} />
+        </span>
         <span class="lecture-item-hint">{hint}</span>
       </span>
     </button>

@@ -12,6 +12,7 @@ import { TextController } from '../widgets/text-controller';
 import { TextField } from '../widgets/text-field';
 import { BuyPagePurchases, type PurchasePlan } from './purchase-flow';
 import type { PurchaseKind } from './purchase-kinds';
+import { ServerText } from '../widgets/server-text';
 import './buy-page.css';
 
 /** The page: one right-to-left column, at least the screen's height. */
@@ -42,7 +43,7 @@ export function BuyTitleRow({ name, nameSize, cost }: BuyTitleRowProps): Compone
   return (
     <div class="buy-title-row">
       <h1 class="buy-title" style={{ fontSize: `${nameSize}px` }}>
-        {name}
+        <ServerText text={name} />
       </h1>
       {cost === undefined ? null : (
         <span class="buy-price" style={{ color: ACCENT_COLOR }}>

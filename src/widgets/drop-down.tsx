@@ -1,5 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { palette, WHITE } from '../app/palette';
+import { textDirection } from './text-direction';
 import './drop-down.css';
 
 /** One choice of a menu: the text shown and the value it stands for. */
@@ -57,7 +58,7 @@ export function DropDown({ hint, items, onChange, label, look = {} }: DropDownPr
           {hint}
         </option>
         {items.map((item, index) => (
-          <option key={index} value={String(index)} style={optionStyle}>
+          <option key={index} value={String(index)} dir={textDirection(item.text)} style={optionStyle}>
             {item.text}
           </option>
         ))}

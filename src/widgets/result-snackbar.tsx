@@ -1,5 +1,6 @@
 import { showSnackbar } from '../kit/view/app-kit';
 import { ACCENT_COLOR, palette } from '../app/palette';
+import { ServerText } from './server-text';
 
 export interface ResultSnackbarOptions {
   readonly background?: string;
@@ -19,7 +20,9 @@ export function showResultSnackbar(
     () => (
       <div class="result-snackbar" style={{ background, color }}>
         <div class="result-snackbar-title">{title}</div>
-        <div class="result-snackbar-message">{message}</div>
+        <div class="result-snackbar-message">
+          <ServerText text={message} />
+        </div>
       </div>
     ),
     options.durationMs ?? 3000,
