@@ -169,6 +169,8 @@ test('the stream player plays the resolved streams, counts the view and changes 
   await topPage(page).getByRole('button', { name: 'Exit full screen' }).click();
   await expect.poll(() => page.evaluate(() => document.fullscreenElement === null)).toBe(true);
 
+  // The player comes back to where it was when the settings opened.
+  const before = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
   await topPage(page).getByRole('button', { name: 'Settings' }).click();
   const settings = page.getByRole('dialog');
   await expect(settings.getByRole('heading', { name: 'إعدادات الفيديو' })).toBeVisible();
@@ -178,7 +180,6 @@ test('the stream player plays the resolved streams, counts the view and changes 
   await shot(page, 'video-settings');
 
   // Another quality restarts the stream; three seconds later the sound and the position come back.
-  const before = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
   await settings.getByRole('combobox', { name: 'جودة الفيديو' }).selectOption({ label: '360p' });
   await expect(video).toHaveAttribute('src', /\/media\/video-360p\.webm$/);
   await page.clock.runFor(3000);
