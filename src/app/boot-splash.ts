@@ -19,12 +19,11 @@ export function holdBootSplash(
   stillShown: () => boolean,
   watch: (listener: () => void) => () => void,
 ): () => void {
-  let stop: (() => void) | undefined;
   const release = (): void => {
-    stop?.();
+    stop();
     splash.remove();
   };
-  stop = watch(() => {
+  const stop = watch(() => {
     if (!stillShown()) release();
   });
   return release;
