@@ -160,27 +160,41 @@ class Reader {
   private number(): Json {
     const start = this.pos;
     let whole = true;
-    this.take('-');
-    if (!this.take('0')) this.digits();
-    if (this.take('.')) {
+    this.takeCode(0x2d); // -
+    if (!this.takeCode(0x30)) this.digits(); // 0, or digits
+    if (this.takeCode(0x2e)) {
+      // .
       whole = false;
       this.digits();
     }
-    if (this.take('e') || this.take('E')) {
+    const e = this.text.charCodeAt(this.pos);
+    if (e === 0x65 || e === 0x45) {
+      // e or E
+      this.pos++;
       whole = false;
-      if (!this.take('+')) this.take('-');
+      if (!this.takeCode(0x2b)) this.takeCode(0x2d);
       this.digits();
     }
     const literal = this.text.slice(start, this.pos);
-    return whole
-      ? { kind: 'int', value: BigInt(literal) }
-      : { kind: 'real', value: Number(literal) };
+    if (!whole) return { kind: 'real', value: Number(literal) };
+    // Up to 15 digits a double holds the value exactly, and BigInt takes it faster from one.
+    return {
+      kind: 'int',
+      value: this.pos - start <= 15 ? BigInt(Number(literal)) : BigInt(literal),
+    };
   }
 
   /** One or more decimal digits. */
   private digits(): void {
-    if (!isDigit(this.text.charAt(this.pos))) this.fail();
-    while (isDigit(this.text.charAt(this.pos))) this.pos++;
+    if (!isDigitCode(this.text.charCodeAt(this.pos))) this.fail();
+    this.pos++;
+    while (isDigitCode(this.text.charCodeAt(this.pos))) this.pos++;
+  }
+
+  private takeCode(code: number): boolean {
+    if (this.text.charCodeAt(this.pos) !== code) return false;
+    this.pos++;
+    return true;
   }
 
   private literal(word: string): void {
@@ -206,4 +220,8 @@ class Reader {
 
 function isDigit(c: string): boolean {
   return c >= '0' && c <= '9';
+}
+
+function isDigitCode(c: number): boolean {
+  return c >= 0x30 && c <= 0x39;
 }
