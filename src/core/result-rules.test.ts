@@ -108,7 +108,6 @@ describe('listLoadResult and silentLoad', () => {
     expect(bodyText).not.toHaveBeenCalled();
     expect(result.ok).toBe(true);
     expect(result.message).toBe(`[${Array(1000).fill('a').join(', ')}]`);
-    expect(result.message).toHaveLength(2998);
     expect(bodyText).toHaveBeenCalledTimes(1);
   });
 
