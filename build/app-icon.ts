@@ -55,7 +55,9 @@ function sample(picture: Rgba, x: number, y: number): [number, number, number, n
     (picture.pixels[(py * picture.width + px) * 4 + 3] ?? 0) / 255;
   for (let c = 0; c < 4; c++) {
     const at = (px: number, py: number): number =>
-      c === 3 ? alpha(px, py) : (picture.pixels[(py * picture.width + px) * 4 + c] ?? 0) * alpha(px, py);
+      c === 3
+        ? alpha(px, py)
+        : (picture.pixels[(py * picture.width + px) * 4 + c] ?? 0) * alpha(px, py);
     const top = at(x0, y0) * (1 - tx) + at(x1, y0) * tx;
     const bottom = at(x0, y1) * (1 - tx) + at(x1, y1) * tx;
     out[c] = top * (1 - ty) + bottom * ty;

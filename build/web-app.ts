@@ -80,7 +80,12 @@ export function webApp(options: WebAppOptions): Plugin {
       return [
         {
           tag: 'link',
-          attrs: { rel: 'icon', type: 'image/png', sizes: `${FAVICON_SIZE}x${FAVICON_SIZE}`, href: `./${FAVICON_FILE}` },
+          attrs: {
+            rel: 'icon',
+            type: 'image/png',
+            sizes: `${FAVICON_SIZE}x${FAVICON_SIZE}`,
+            href: `./${FAVICON_FILE}`,
+          },
           injectTo: 'head',
         },
         { tag: 'link', attrs: { rel: 'manifest', href: `./${MANIFEST_FILE}` }, injectTo: 'head' },
