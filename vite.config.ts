@@ -1,8 +1,26 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
+import { fileURLToPath } from 'node:url';
+import { compressedCopies } from './build/compressed-copies';
+import { stylesAfterSplash } from './build/styles-after-splash';
+import { webApp } from './build/web-app';
+import { APP_TITLE } from './src/app/app-title';
+import { palette } from './src/app/palette';
 
 export default defineConfig({
-  plugins: [preact({ devToolsEnabled: false, prefreshEnabled: false })],
+  plugins: [
+    preact({ devToolsEnabled: false, prefreshEnabled: false }),
+    webApp({
+      name: APP_TITLE,
+      shortName: 'لومفارا بلس',
+      logo: fileURLToPath(new URL('./src/assets/images/logo.png', import.meta.url)),
+      // The colours the app starts with (the dark set).
+      backgroundColor: palette.backgroundColor,
+      themeColor: palette.backgroundColor,
+    }),
+    stylesAfterSplash(),
+    compressedCopies(),
+  ],
   base: './',
   build: {
     outDir: 'dist',

@@ -1,56 +1,68 @@
 /**
- * Performance benchmark: decoding and reading a large catalogue answer (what
- * a cheap phone does on every list load), and the size of the first screen.
+ * `npm run bench`: how the app fares on a cheap phone and a slow network,
+ * each figure beside its goal. Build first (npm run build:standin) for the
+ * bundle and paint figures.
  */
-import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { performance } from 'node:perf_hooks';
-import { parseJson } from '../src/core/json-reader';
-import { bodyText } from '../src/core/body-text';
-import { readCourseList } from '../src/core/models/course';
-
-function course(id: number): Record<string, unknown> {
-  return {
-    id,
-    name: `كورس الفيزياء رقم ${id}`,
-    student_class_id: 12,
-    student_class_name: 'الصف الثالث الثانوي',
-    subject_name: 'الفيزياء',
-    image: `course-${id}.png`,
-    cost: id % 3 === 0 ? 0 : 150,
-    note: null,
-    teacher_name: 'أحمد السيد',
-    created_at: '2026-01-01T10:00:00.000000Z',
-  };
-}
-
-function time(label: string, runs: number, fn: () => void): void {
-  fn();
-  const start = performance.now();
-  for (let i = 0; i < runs; i++) fn();
-  const each = (performance.now() - start) / runs;
-  console.log(`${label.padEnd(44)} ${each.toFixed(2)} ms`);
-}
-
-const text = JSON.stringify(Array.from({ length: 2000 }, (_, i) => course(i + 1)));
-console.log(`catalogue answer: 2000 courses, ${(text.length / 1024).toFixed(0)} KB`);
-time('JSON.parse (reference)', 20, () => JSON.parse(text));
-time('parseJson (whole/real kept apart, key order)', 20, () => parseJson(text));
-const body = parseJson(text);
-time('readCourseList (strict reader)', 20, () => readCourseList(body));
-time('bodyText (message of a list load)', 20, () => bodyText(body));
+import { measureBundle } from './bundle-size';
+import { measureListLoad } from './list-load';
+import { measurePaints } from './paint-timings';
 
 const dist = join(import.meta.dirname, '..', 'dist');
-if (existsSync(join(dist, 'index.html'))) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const entry = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
-  const size = (file: string): number => gzipSync(readFileSync(join(dist, file))).length;
-  const first = entry.reduce((sum, file) => sum + size(file ?? ''), 0);
-  const all = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
-  const total = all.reduce((sum, file) => sum + size(join('assets', file)), 0);
-  console.log(`entry JavaScript (gzip)                      ${(first / 1024).toFixed(1)} KB`);
-  console.log(`all JavaScript chunks (gzip), ${all.length} files`.padEnd(45) + `${(total / 1024).toFixed(1)} KB`);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+
+const ms = (value: number): string => `${value.toFixed(0)} ms`;
+const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
+
+function line(label: string, figure: string, goal?: { ok: boolean; text: string }): void {
+  const verdict = goal ? `${goal.text.padEnd(14)} ${goal.ok ? 'met' : 'MISSED'}` : '';
+  console.log(`${label.padEnd(46)} ${figure.padEnd(34)} ${verdict}`);
+}
+
+function ratioLine(
+  label: string,
+  app: number,
+  reference: number,
+  unit: (v: number) => string,
+  most: number,
+): void {
+  const ratio = app / reference;
+  line(label, `${unit(app)} vs ${unit(reference)}: ${ratio.toFixed(2)}x`, {
+    ok: ratio <= most,
+    text: `goal <= ${most}x`,
+  });
+}
+
+const list = measureListLoad();
+console.log(`List load of 2000 courses (${list.kilobytes.toFixed(0)} KB of JSON)`);
+line('  JSON.parse (reference)', `${list.jsonParseMs.toFixed(2)} ms`);
+line('  decode (whole/real apart, key order kept)', `${list.decodeMs.toFixed(2)} ms`);
+line('  read (strict course reader)', `${list.readMs.toFixed(2)} ms`);
+line('  message text, made only when read', `${list.messageMs.toFixed(2)} ms`);
+ratioLine(
+  '  decode, read and install vs JSON.parse',
+  list.loadMs,
+  list.jsonParseMs,
+  (v) => `${v.toFixed(2)} ms`,
+  3,
+);
+
+const bundle = measureBundle(dist);
+if (!bundle) {
+  console.log('\ndist/ is not built: run npm run build:standin for the bundle and paint figures');
 } else {
-  console.log('dist/ not built: run npm run build:standin for the bundle figures');
+  console.log('\nBuilt app');
+  line('  first screen JavaScript (gzip)', kb(bundle.firstScreenGzip), {
+    ok: bundle.firstScreenGzip <= 25 * 1024,
+    text: 'goal <= 25 KB',
+  });
+  line(`  all ${bundle.chunkCount} JavaScript files (gzip)`, kb(bundle.allChunksGzip));
+
+  const paints = await measurePaints(dist, RUNS);
+  console.log(
+    `\nPaints, median of ${paints.runs} runs each, app vs a blank page from the same server` +
+      '\n(Chromium through the DevTools protocol: 562.5 ms latency, 1.47 Mbit/s, CPU 4x slower)',
+  );
+  ratioLine('  first contentful paint', paints.app.fcp, paints.blank.fcp, ms, 1.3);
+  ratioLine('  largest contentful paint', paints.app.lcp, paints.blank.lcp, ms, 1.5);
 }

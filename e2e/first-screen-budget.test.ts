@@ -1,23 +1,27 @@
 import { gzipSync } from 'node:zlib';
+import type { Response } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
 
-const BUDGET_BYTES = 60 * 1024;
+const BUDGET_BYTES = 25 * 1024;
 
-test('the first screen loads at most 60 KB of gzipped JavaScript', async ({ page, standin }) => {
-  const scripts = new Map<string, number>();
-  page.on('response', async (response) => {
-    const url = response.url();
-    if (!url.endsWith('.js')) return;
-    const body = await response.body().catch(() => Buffer.alloc(0));
-    scripts.set(url, gzipSync(body, { level: 9 }).length);
+test('the first screen loads at most 25 KB of gzipped JavaScript', async ({ page, standin }) => {
+  const scripts: Promise<[string, number]>[] = [];
+  const sizeOf = async (response: Response): Promise<[string, number]> => {
+    const body = await response.body();
+    return [response.url(), gzipSync(body, { level: 9 }).length];
+  };
+  page.on('response', (response) => {
+    if (/\.m?js$/.test(new URL(response.url()).pathname)) scripts.push(sizeOf(response));
   });
   await page.clock.install();
   await openApp(page, standin);
   await expect(page.getByRole('img', { name: 'logo' })).toBeVisible();
   await page.waitForLoadState('networkidle');
-  const total = [...scripts.values()].reduce((sum, size) => sum + size, 0);
-  expect(scripts.size).toBeGreaterThan(0);
-  expect(total, [...scripts.entries()].map(([u, s]) => `${u}: ${s}`).join('\n')).toBeLessThanOrEqual(
+  // Every body in full before summing: a script still arriving would count as nothing.
+  const sizes = await Promise.all(scripts);
+  const total = sizes.reduce((sum, [, size]) => sum + size, 0);
+  expect(sizes.length).toBeGreaterThan(0);
+  expect(total, sizes.map(([url, size]) => `${url}: ${size}`).join('\n')).toBeLessThanOrEqual(
     BUDGET_BYTES,
   );
 });

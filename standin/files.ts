@@ -116,6 +116,54 @@ export function serveApp(
   }
   const file = found ?? (extname(pathname) === '' ? fileInside(distDir, '/index.html') : undefined);
   if (file === undefined || file === 'outside') return notFound();
-  res.setHeader('Cache-Control', 'no-cache');
-  sendBytes(req, res, readFileSync(file), mimeOf(file));
+  res.setHeader('Cache-Control', isHashedAsset(pathname) ? IMMUTABLE : 'no-cache');
+  const encoded = compressedCopy(file, req.headers['accept-encoding'], req.headers.range);
+  if (encoded.vary) res.setHeader('Vary', 'Accept-Encoding');
+  if (encoded.encoding) res.setHeader('Content-Encoding', encoded.encoding);
+  sendBytes(req, res, readFileSync(encoded.file), mimeOf(file));
+}
+
+/** Hashed file names change with their content, so a copy may be kept for good. */
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** The build's own files: assets/name-HASH.ext, the hash being eight letters, digits, _ or -. */
+export function isHashedAsset(pathname: string): boolean {
+  return /^\/assets\/[^/]+-[\w-]{8}\.\w+$/.test(pathname);
+}
+
+const ENCODINGS = [
+  { encoding: 'br', suffix: '.br' },
+  { encoding: 'gzip', suffix: '.gz' },
+] as const;
+
+/** The encodings a request's Accept-Encoding allows (q=0 refuses one; "*" allows any). */
+export function acceptedEncodings(header: string | string[] | undefined): Set<string> {
+  const accepted = new Set<string>();
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  for (const part of text.split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name === '' || (q !== undefined && Number(q.slice(2)) === 0)) continue;
+    if (name === '*') ENCODINGS.forEach((e) => accepted.add(e.encoding));
+    else accepted.add(name);
+  }
+  return accepted;
+}
+
+/**
+ * The build's brotli or gzip copy of a file when the request takes it; the
+ * file itself otherwise, and for a range request (ranges count the bytes of
+ * the file as it is).
+ */
+export function compressedCopy(
+  file: string,
+  acceptEncoding: string | string[] | undefined,
+  range: string | undefined,
+): { file: string; encoding?: 'br' | 'gzip'; vary: boolean } {
+  const copies = ENCODINGS.filter((e) => existsSync(file + e.suffix));
+  if (copies.length === 0) return { file, vary: false };
+  if (range !== undefined) return { file, vary: true };
+  const accepted = acceptedEncodings(acceptEncoding);
+  const chosen = copies.find((e) => accepted.has(e.encoding));
+  return chosen ? { file: file + chosen.suffix, encoding: chosen.encoding, vary: true } : { file, vary: true };
 }

@@ -3,12 +3,14 @@ import { request } from 'node:http';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Standin } from './server';
 import { startStandin } from './server';
 
 let standin: Standin;
 let distDir: string;
+const ENTRY = 'export const words = "' + 'كلمة '.repeat(400) + '";\n';
 
 beforeAll(async () => {
   const root = mkdtempSync(join(tmpdir(), 'standin-'));
@@ -16,6 +18,9 @@ beforeAll(async () => {
   mkdirSync(join(distDir, 'assets'), { recursive: true });
   writeFileSync(join(distDir, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(distDir, 'assets', 'app.js'), 'console.log(1)');
+  writeFileSync(join(distDir, 'assets', 'entry-Ab_d-123.js'), ENTRY);
+  writeFileSync(join(distDir, 'assets', 'entry-Ab_d-123.js.gz'), gzipSync(ENTRY));
+  writeFileSync(join(distDir, 'assets', 'entry-Ab_d-123.js.br'), brotliCompressSync(ENTRY));
   writeFileSync(join(root, 'secret.txt'), 'outside');
   standin = await startStandin({ distDir, apiDeveloper: 'TestDeveloperValue0123456' });
 });
@@ -37,14 +42,28 @@ const postJson = (path: string, bodyText: string): Promise<Response> =>
     body: bodyText,
   });
 
-/** A request whose path goes out exactly as written (fetch would normalise it). */
-function rawGet(path: string): Promise<{ status: number; body: string }> {
+interface RawAnswer {
+  status: number;
+  body: string;
+  bytes: Buffer;
+  headers: Record<string, string | string[] | undefined>;
+}
+
+/**
+ * A request whose path goes out exactly as written (fetch would normalise it),
+ * and whose answer comes back as sent (fetch would decompress it).
+ */
+function rawGet(path: string, headers: Record<string, string> = {}): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
     const url = new URL(standin.url);
-    const req = request({ host: url.hostname, port: url.port, path, method: 'GET' }, (res) => {
-      let body = '';
-      res.on('data', (chunk: Buffer) => (body += chunk.toString()));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    const options = { host: url.hostname, port: url.port, path, method: 'GET', headers };
+    const req = request(options, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({ status: res.statusCode ?? 0, body: bytes.toString(), bytes, headers: res.headers });
+      });
     });
     req.on('error', reject);
     req.end();
@@ -169,6 +188,61 @@ describe('the built app', () => {
     const answer = await rawGet(path);
     expect(answer.body).not.toContain('outside');
     expect([403, 404]).toContain(answer.status);
+  });
+});
+
+describe('compressed and cached app files', () => {
+  const decode: Record<string, (bytes: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    none: (bytes) => bytes,
+  };
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['identity', 'none'],
+    ['br;q=0, gzip;q=0', 'none'],
+    ['', 'none'],
+  ])('answers Accept-Encoding "%s" with the %s copy', async (accept, encoding) => {
+    const answer = await rawGet('/assets/entry-Ab_d-123.js', accept ? { 'Accept-Encoding': accept } : {});
+    expect(answer.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(answer.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(Number(answer.headers['content-length'])).toBe(answer.bytes.length);
+    expect(decode[encoding]?.(answer.bytes).toString()).toBe(ENTRY);
+  });
+
+  it('sends a range of the file as it is, not of a compressed copy', async () => {
+    const answer = await rawGet('/assets/entry-Ab_d-123.js', {
+      'Accept-Encoding': 'br',
+      Range: 'bytes=0-5',
+    });
+    expect([answer.status, answer.headers['content-encoding'], answer.body]).toEqual([
+      206,
+      undefined,
+      'export',
+    ]);
+  });
+
+  it('sends a file without copies as it is, with no Vary', async () => {
+    const answer = await rawGet('/assets/app.js', { 'Accept-Encoding': 'gzip, br' });
+    expect([answer.body, answer.headers['content-encoding'], answer.headers.vary]).toEqual([
+      'console.log(1)',
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it.each([
+    ['/assets/entry-Ab_d-123.js', 'public, max-age=31536000, immutable'],
+    ['/assets/app.js', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/teachers/3', 'no-cache'],
+  ])('answers %s with Cache-Control %s', async (path, cacheControl) => {
+    expect((await rawGet(path)).headers['cache-control']).toBe(cacheControl);
   });
 });
 

@@ -52,6 +52,8 @@ export interface Standin {
   state: StandinState;
   /** Every /api request in order (preflights excepted). */
   requests: LoggedRequest[];
+  /** The path of every file of the built app asked for, in order. */
+  appFiles: string[];
   fail(path: string, answer: FailAnswer): void;
   delay(path: string, ms: number): void;
   drop(path: string): void;
@@ -66,6 +68,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     options.apiDeveloper ?? (process.env.VITE_API_DEVELOPER || STANDIN_API_DEVELOPER);
   const state = createState(apiDeveloper);
   const requests: LoggedRequest[] = [];
+  const appFiles: string[] = [];
   const faults = new Faults();
   const waits = new Set<NodeJS.Timeout>();
 
@@ -129,6 +132,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       );
       return sendJson(res, answer.status, answer.body);
     }
+    appFiles.push(pathname);
     return serveApp(req, res, options.distDir, pathname);
   }
 
@@ -162,6 +166,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     url: `http://${host}:${port}`,
     state,
     requests,
+    appFiles,
     fail: (path, answer) => faults.fail(path, answer),
     delay: (path, ms) => faults.delay(path, ms),
     drop: (path) => faults.drop(path),

@@ -8,8 +8,9 @@ import { AppVersionController } from './app-version-controller';
 import { SubjectController } from '../catalogue/subject-controller';
 import { lockPortrait } from '../platform/orientation';
 import { SplashPage } from './splash-page';
+import { APP_TITLE } from './app-title';
 
-export const APP_TITLE = 'منصة لومفارا بلس';
+export { APP_TITLE };
 
 /**
  * Starts the three background loads the splash page relies on, locks the

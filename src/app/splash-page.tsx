@@ -1,13 +1,16 @@
 import type { ComponentChild } from 'preact';
-import { useEffect } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import { find } from '../kit/registry';
 import type { TimerGroup } from '../kit/scheduler';
+import { appNavigator } from '../kit/view/app-kit';
 import { useTimers } from '../kit/view/hooks';
+import { useRoute } from '../kit/view/route-context';
 import { AuthController } from '../account/auth-controller';
 import { showOnlyLoginPage } from '../account/login-route';
 import { StudentController } from '../account/student-controller';
 import { SubjectController } from '../catalogue/subject-controller';
 import { AppVersionController } from './app-version-controller';
+import { findBootSplash, holdBootSplash } from './boot-splash';
 import { loadHomeScaffold, openHomePage, openUpdatePage } from './app-pages';
 import { palette } from './palette';
 import { startRoute } from './start-route';
@@ -56,9 +59,17 @@ export function SplashPage(): ComponentChild {
       live = false;
     };
   }, [timers]);
+  // The splash painted from index.html stays until this page leaves the stack.
+  const [boot] = useState(findBootSplash);
+  const route = useRoute();
+  useLayoutEffect(() => {
+    if (!boot) return undefined;
+    const onStack = (): boolean => route === undefined || appNavigator.isOnStack(route);
+    return holdBootSplash(boot, onStack, (listener) => appNavigator.subscribe(listener));
+  }, [boot, route]);
   return (
     <div class="splash-page" style={{ background: palette.backgroundColor }}>
-      <img class="splash-logo" src={logoUrl} alt="logo" />
+      {boot ? null : <img class="splash-logo" src={logoUrl} width={300} height={300} alt="logo" />}
     </div>
   );
 }

@@ -31,6 +31,10 @@ const ESCAPES: Readonly<Record<string, string>> = {
 
 const HEX4 = /^[0-9a-fA-F]{4}$/;
 
+/** What a string may not hold raw: a backslash starts an escape, control characters are refused. */
+// eslint-disable-next-line no-control-regex
+const ESCAPE_OR_CONTROL = /[\\\u0000-\u001f]/;
+
 class Reader {
   private pos = 0;
 
@@ -55,25 +59,25 @@ class Reader {
   }
 
   value(depth: number): Json {
-    const c = this.text.charAt(this.pos);
+    const c = this.text.charCodeAt(this.pos);
     switch (c) {
-      case '{':
+      case 0x7b: // {
         return this.object(depth + 1);
-      case '[':
+      case 0x5b: // [
         return this.list(depth + 1);
-      case '"':
+      case 0x22: // "
         return { kind: 'string', value: this.string() };
-      case 't':
+      case 0x74: // t
         this.literal('true');
         return { kind: 'bool', value: true };
-      case 'f':
+      case 0x66: // f
         this.literal('false');
         return { kind: 'bool', value: false };
-      case 'n':
+      case 0x6e: // n
         this.literal('null');
         return { kind: 'null' };
       default:
-        if (c === '-' || isDigit(c)) return this.number();
+        if (c === 0x2d || isDigitCode(c)) return this.number();
         return this.fail();
     }
   }
@@ -89,7 +93,7 @@ class Reader {
     const entries = new Map<string, Json>();
     if (this.take('}')) return { kind: 'object', entries };
     for (;;) {
-      if (this.text.charAt(this.pos) !== '"') this.fail();
+      if (this.text.charCodeAt(this.pos) !== 0x22) this.fail();
       const key = this.string();
       this.skipSpace();
       this.expect(':');
@@ -117,6 +121,15 @@ class Reader {
 
   private string(): string {
     this.pos++; // opening quote
+    // Most strings hold no escape and no control character: take them whole.
+    const end = this.text.indexOf('"', this.pos);
+    if (end >= 0) {
+      const whole = this.text.slice(this.pos, end);
+      if (!ESCAPE_OR_CONTROL.test(whole)) {
+        this.pos = end + 1;
+        return whole;
+      }
+    }
     let out = '';
     let runStart = this.pos;
     for (;;) {
@@ -160,27 +173,41 @@ class Reader {
   private number(): Json {
     const start = this.pos;
     let whole = true;
-    this.take('-');
-    if (!this.take('0')) this.digits();
-    if (this.take('.')) {
+    this.takeCode(0x2d); // -
+    if (!this.takeCode(0x30)) this.digits(); // 0, or digits
+    if (this.takeCode(0x2e)) {
+      // .
       whole = false;
       this.digits();
     }
-    if (this.take('e') || this.take('E')) {
+    const e = this.text.charCodeAt(this.pos);
+    if (e === 0x65 || e === 0x45) {
+      // e or E
+      this.pos++;
       whole = false;
-      if (!this.take('+')) this.take('-');
+      if (!this.takeCode(0x2b)) this.takeCode(0x2d);
       this.digits();
     }
     const literal = this.text.slice(start, this.pos);
-    return whole
-      ? { kind: 'int', value: BigInt(literal) }
-      : { kind: 'real', value: Number(literal) };
+    if (!whole) return { kind: 'real', value: Number(literal) };
+    // Up to 15 digits a double holds the value exactly, and BigInt takes it faster from one.
+    return {
+      kind: 'int',
+      value: this.pos - start <= 15 ? BigInt(Number(literal)) : BigInt(literal),
+    };
   }
 
   /** One or more decimal digits. */
   private digits(): void {
-    if (!isDigit(this.text.charAt(this.pos))) this.fail();
-    while (isDigit(this.text.charAt(this.pos))) this.pos++;
+    if (!isDigitCode(this.text.charCodeAt(this.pos))) this.fail();
+    this.pos++;
+    while (isDigitCode(this.text.charCodeAt(this.pos))) this.pos++;
+  }
+
+  private takeCode(code: number): boolean {
+    if (this.text.charCodeAt(this.pos) !== code) return false;
+    this.pos++;
+    return true;
   }
 
   private literal(word: string): void {
@@ -204,6 +231,6 @@ class Reader {
   }
 }
 
-function isDigit(c: string): boolean {
-  return c >= '0' && c <= '9';
+function isDigitCode(c: number): boolean {
+  return c >= 0x30 && c <= 0x39;
 }

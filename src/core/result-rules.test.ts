@@ -1,9 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { GENERIC_FAILURE, type ApiResponse } from './api-types';
+import { bodyText } from './body-text';
 import { parseJson } from './json-reader';
 import type { Body } from './json-value';
 import { isSuccess, listLoadResult, shortAnswerResult, silentLoad } from './result-rules';
+
+vi.mock('./body-text', async (load) => {
+  const real = await load<typeof import('./body-text')>();
+  return { bodyText: vi.fn(real.bodyText) };
+});
 
 const answer = (statusCode: number | undefined, body?: Body): ApiResponse => ({
   statusCode,
@@ -94,6 +100,15 @@ describe('listLoadResult and silentLoad', () => {
   ])('%s', (_name, response, result, items) => {
     expect(listLoadResult(response, readNames)).toEqual({ result, items });
     expect(silentLoad(response, readNames)).toEqual(items);
+  });
+
+  it('writes the answer out as its message only when the message is read, and once', () => {
+    vi.mocked(bodyText).mockClear();
+    const { result } = listLoadResult(json(200, '[' + '"a", '.repeat(999) + '"a"]'), readNames);
+    expect(bodyText).not.toHaveBeenCalled();
+    expect(result.ok).toBe(true);
+    expect(result.message).toBe(`[${Array(1000).fill('a').join(', ')}]`);
+    expect(bodyText).toHaveBeenCalledTimes(1);
   });
 
   it('does not ask the reader to read a failed answer', () => {

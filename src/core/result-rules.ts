@@ -36,7 +36,22 @@ export function listLoadResult<T>(
 ): ListLoad<T> {
   const items = silentLoad(response, readList);
   if (items === undefined) return { result: genericFailure, items: undefined };
-  return { result: { ok: true, message: bodyText(response.body) }, items };
+  return { result: okWithBodyText(response.body), items };
+}
+
+/**
+ * Success whose message is the whole answer written out. A long list makes a
+ * long text that hardly any caller reads, so it is written on first reading.
+ */
+function okWithBodyText(body: Body | undefined): ApiResult {
+  let message: string | undefined;
+  return {
+    ok: true,
+    get message() {
+      message ??= bodyText(body);
+      return message;
+    },
+  };
 }
 
 /** A load that reports nothing: the items on 200 when the reader accepts the answer, else undefined. */

@@ -7,6 +7,7 @@ import { ExamListController } from '../exams/exam-list-controller';
 import { Icon } from '../widgets/icon';
 import { iconAttachment, iconPercent, iconPlayArrow, type IconGlyph } from '../widgets/icons';
 import { BookletController } from './booklet-controller';
+import { usePrefetchBookletViewer } from './booklet-prefetch';
 import type { LectureHandOver } from './lecture-hand-over';
 import {
   openBooklet,
@@ -72,6 +73,7 @@ export function LecturePage(handOver: LectureHandOver): ComponentChild {
   const booklets = useController(BookletController);
   const exams = useController(ExamListController);
   const [selected, setSelected] = useState(0);
+  usePrefetchBookletViewer();
 
   useEffect(() => {
     const lectureId = fieldText(handOver.lectureId);

@@ -32,7 +32,7 @@ export interface EmbeddedPlayerArgs {
 }
 
 const loadLecturePage = chunk(() => import('./lecture-page').then((m) => m.LecturePage));
-const loadBookletPage = chunk(() => import('./booklet-page').then((m) => m.BookletPage));
+export const loadBookletPage = chunk(() => import('./booklet-page').then((m) => m.BookletPage));
 const loadStreamPlayer = chunk(() =>
   import('./stream-player-page').then((m) => m.StreamPlayerPage),
 );

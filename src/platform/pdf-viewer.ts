@@ -76,3 +76,14 @@ export function openPdf(url: string): PdfLoading {
     },
   };
 }
+
+/**
+ * Fetches the library and its worker ahead of the first document, the worker
+ * into the browser's cache, so that the first document opens without that wait.
+ */
+export async function preparePdfLibrary(): Promise<void> {
+  const library = await loadLibrary();
+  const worker = await fetch(library.GlobalWorkerOptions.workerSrc, { priority: 'low' });
+  if (!worker.ok) throw new Error(`PDF worker: status ${worker.status}`);
+  await worker.arrayBuffer();
+}

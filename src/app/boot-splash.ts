@@ -1,0 +1,30 @@
+/**
+ * The splash that index.html paints before any script has run (the logo
+ * starting to grow on the page background). The splash page keeps that very
+ * element on screen rather than drawing its own: the logo goes on growing
+ * without a restart, a flash or a jump, and the browser sees no new picture.
+ */
+export const BOOT_SPLASH_ID = 'boot-splash';
+
+export function findBootSplash(): HTMLElement | null {
+  return document.getElementById(BOOT_SPLASH_ID);
+}
+
+/**
+ * Keeps the painted splash until `stillShown` turns false, checked at every
+ * change that `watch` reports, or until the returned release is called.
+ */
+export function holdBootSplash(
+  splash: Element,
+  stillShown: () => boolean,
+  watch: (listener: () => void) => () => void,
+): () => void {
+  const release = (): void => {
+    stop();
+    splash.remove();
+  };
+  const stop = watch(() => {
+    if (!stillShown()) release();
+  });
+  return release;
+}
