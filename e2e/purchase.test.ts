@@ -1,32 +1,38 @@
 import type { Locator, Page } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromiumPath } from './chromium-path';
+import { chromiumArgs, chromiumPath, fakeCameraArgs } from './chromium';
 import { writeQrVideo } from './fake-camera';
-import { test, expect, openApp } from './fixtures';
+import { test as appTest, expect, openApp } from './fixtures';
 import type { Standin } from '../standin/server';
 
 // The camera of these tests is Chromium's fake one, showing a QR code of a
-// prepaid lecture code of the seed.
+// prepaid lecture code of the seed. Each worker writes its own video, so that
+// no browser opens a file that another worker is still writing.
 const SCANNED_CODE = '30000001';
-const cameraVideo = join(tmpdir(), `purchase-qr-${SCANNED_CODE}.y4m`);
-writeQrVideo(cameraVideo, SCANNED_CODE);
 
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${cameraVideo}`,
-    ],
-  },
+const test = appTest.extend<object, { cameraVideo: string }>({
+  cameraVideo: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const dir = mkdtempSync(join(tmpdir(), `purchase-camera-${workerInfo.workerIndex}-`));
+      const video = join(dir, `qr-${SCANNED_CODE}.y4m`);
+      writeQrVideo(video, SCANNED_CODE);
+      await use(video);
+      rmSync(dir, { recursive: true, force: true });
+    },
+    { scope: 'worker' },
+  ],
+  launchOptions: [
+    async ({ cameraVideo }, use) => {
+      await use({
+        executablePath: chromiumPath(),
+        args: [...chromiumArgs, ...fakeCameraArgs(cameraVideo)],
+      });
+    },
+    { scope: 'worker' },
+  ],
 });
 
 const SHOTS = '/tmp/shots';

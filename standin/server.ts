@@ -15,15 +15,7 @@ import { createState, resetState } from './state';
 
 export type { StandinState } from './state';
 export type { FailAnswer } from './faults';
-export {
-  DEMO_STUDENT,
-  SECOND_STUDENT,
-  STANDIN_API_DEVELOPER,
-  STANDIN_CODES,
-  STANDIN_REVIEW_MARKER,
-  USED_CODE,
-} from './seed';
-export type { SeededCode } from './seed';
+export { DEMO_STUDENT, STANDIN_API_DEVELOPER, STANDIN_CODES, STANDIN_REVIEW_MARKER } from './seed';
 
 export interface StandinOptions {
   /** Default 0: a free port. */

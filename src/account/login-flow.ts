@@ -33,7 +33,7 @@ export async function submitLogin(
   }
   showResultSnackbar('تم التسجيل', ' تم تسجيل الدخول بنجاح', { durationMs: 1000 });
   // Not a timer of the login page: the page goes with the replace-all below.
-  scheduler().after(AFTER_LOGIN_REFRESH_MS, () => {
+  scheduler.after(AFTER_LOGIN_REFRESH_MS, () => {
     refreshStudent();
     refreshHomeLists();
   });

@@ -20,7 +20,7 @@ export interface ExamTimerProps {
  * time has passed, stops and reports the time-out.
  */
 export function ExamTimer({ duration, onTimeUp }: ExamTimerProps): ComponentChild {
-  const [endAt] = useState(() => examEndTime(scheduler().now(), duration));
+  const [endAt] = useState(() => examEndTime(scheduler.now(), duration));
   const timers = useTimers();
   const redraw = useRedraw();
   const timeUp = useRef(onTimeUp);
@@ -29,7 +29,7 @@ export function ExamTimer({ duration, onTimeUp }: ExamTimerProps): ComponentChil
     if (endAt === undefined) return undefined;
     const stop = timers.every(TICK_MS, () => {
       redraw();
-      if (!isTimeUp(endAt, scheduler().now())) return;
+      if (!isTimeUp(endAt, scheduler.now())) return;
       stop();
       timeUp.current();
     });
@@ -37,7 +37,7 @@ export function ExamTimer({ duration, onTimeUp }: ExamTimerProps): ComponentChil
   }, [endAt, timers, redraw]);
 
   if (endAt === undefined) return null;
-  const face = clockFace(endAt, scheduler().now());
+  const face = clockFace(endAt, scheduler.now());
   return (
     <div
       class="exam-timer"

@@ -1,4 +1,4 @@
-/** One place where the app's timers are made, so tests can drive them. */
+/** One place where the app's timers are made; it calls the global timers, which tests fake. */
 export type Cancel = () => void;
 
 export interface Scheduler {
@@ -9,7 +9,7 @@ export interface Scheduler {
   now(): number;
 }
 
-export const browserScheduler: Scheduler = {
+export const scheduler: Scheduler = {
   after(ms, fn) {
     const id = setTimeout(fn, ms);
     return () => clearTimeout(id);
@@ -21,25 +21,12 @@ export const browserScheduler: Scheduler = {
   now: () => Date.now(),
 };
 
-let current: Scheduler = browserScheduler;
-
-export function scheduler(): Scheduler {
-  return current;
-}
-
-/** Replaces the scheduler (tests); returns the one it replaced. */
-export function setScheduler(next: Scheduler): Scheduler {
-  const previous = current;
-  current = next;
-  return previous;
-}
-
 /** Timers owned by one page or object: cancelAll() releases every one still pending. */
 export class TimerGroup {
   private readonly cancels = new Set<Cancel>();
 
   after(ms: number, fn: () => void): Cancel {
-    const cancel = scheduler().after(ms, () => {
+    const cancel = scheduler.after(ms, () => {
       this.cancels.delete(cancel);
       fn();
     });
@@ -51,7 +38,7 @@ export class TimerGroup {
   }
 
   every(ms: number, fn: () => void): Cancel {
-    const cancel = scheduler().every(ms, fn);
+    const cancel = scheduler.every(ms, fn);
     this.cancels.add(cancel);
     return () => {
       cancel();

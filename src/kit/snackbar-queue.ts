@@ -68,10 +68,10 @@ export class SnackbarQueue<C> {
 
   private begin(entry: SnackbarEntry<C>): void {
     entry.phase = 'entering';
-    this.timer = scheduler().after(SNACKBAR_SLIDE_MS, () => {
+    this.timer = scheduler.after(SNACKBAR_SLIDE_MS, () => {
       entry.phase = 'shown';
       this.notify();
-      this.timer = scheduler().after(entry.durationMs, () => this.leave(entry));
+      this.timer = scheduler.after(entry.durationMs, () => this.leave(entry));
     });
   }
 
@@ -79,7 +79,7 @@ export class SnackbarQueue<C> {
     this.timer?.();
     entry.phase = 'leaving';
     this.notify();
-    this.timer = scheduler().after(SNACKBAR_SLIDE_MS, () => {
+    this.timer = scheduler.after(SNACKBAR_SLIDE_MS, () => {
       this.timer = undefined;
       const index = this.entries.indexOf(entry);
       if (index >= 0) this.entries.splice(index, 1);

@@ -9,8 +9,6 @@ import { mayOpenLecture } from './lecture-access';
 import { pushLecturePage } from './lecture-routes';
 import { playableLectureLink, resolveLectureHandOver } from './lecture-streams';
 
-export type { LectureHandOver, QualityOption } from './lecture-hand-over';
-
 /** What a chapter page hands over when one of its lectures is tapped. */
 export interface OpenLectureArgs {
   /** The tapped entry of the chapter's lecture list. */

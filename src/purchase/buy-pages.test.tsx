@@ -6,7 +6,13 @@ import { BuyChapterPage } from './buy-chapter-page';
 import { BuyCoursePage } from './buy-course-page';
 import { BuyExamPage } from './buy-exam-page';
 import { BuyLecturePage } from './buy-lecture-page';
-import { CHAPTER, COURSE, EXAM, LECTURE, registerPurchaseControllers } from './purchase-fixtures';
+import {
+  CHAPTER,
+  COURSE,
+  EXAM,
+  LECTURE,
+  registerPurchaseControllers,
+} from '../testing/purchase-fixtures';
 
 const BALANCE_HINT = /^رصيدك الحالي :/;
 const QR_HINT = 'اضغط لسحب الQr Code';

@@ -13,12 +13,12 @@ import {
   routeNames,
   setUpPurchaseSession,
   snackbarTexts,
-} from './purchase-fixtures';
+} from '../testing/purchase-fixtures';
 import { chapterPlan, coursePlan, examPlan, lecturePlan } from './purchase-plans';
 import { activateScannedCode, courseScanPlan } from './scan-plans';
 
 vi.mock('../catalogue/catalogue-links', () =>
-  import('./purchase-fixtures').then((m) => m.catalogueLinksStandIn()),
+  import('../testing/purchase-fixtures').then((m) => m.catalogueLinksStandIn()),
 );
 
 const session = setUpPurchaseSession();

@@ -13,11 +13,11 @@ import {
   routeNames,
   snackbarTexts,
   setUpPurchaseSession,
-} from './purchase-fixtures';
+} from '../testing/purchase-fixtures';
 import { chapterPlan, coursePlan, examPlan, lecturePlan } from './purchase-plans';
 
 vi.mock('../catalogue/catalogue-links', () =>
-  import('./purchase-fixtures').then((m) => m.catalogueLinksStandIn()),
+  import('../testing/purchase-fixtures').then((m) => m.catalogueLinksStandIn()),
 );
 
 const session = setUpPurchaseSession();

@@ -10,11 +10,11 @@ import {
   routeNames,
   snackbarTexts,
   setUpPurchaseSession,
-} from './purchase-fixtures';
+} from '../testing/purchase-fixtures';
 import { activateScannedCode, courseScanPlan, lectureScanPlan } from './scan-plans';
 
 vi.mock('../catalogue/catalogue-links', () =>
-  import('./purchase-fixtures').then((m) => m.catalogueLinksStandIn()),
+  import('../testing/purchase-fixtures').then((m) => m.catalogueLinksStandIn()),
 );
 
 const session = setUpPurchaseSession();

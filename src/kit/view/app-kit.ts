@@ -1,6 +1,5 @@
 import type { ComponentChild } from 'preact';
 import { Navigator, PAGE_TRANSITION_MS, type DialogHandle, type Route } from '../navigator';
-import type { SnackbarEntry } from '../snackbar-queue';
 
 /** What a page route renders. */
 export type PageBody = () => ComponentChild;
@@ -17,7 +16,6 @@ export interface SnackbarContent {
 }
 
 export type AppRoute = Route<RouteContent>;
-export type AppSnackbar = SnackbarEntry<SnackbarContent>;
 
 /** The app's one navigator. */
 export const appNavigator = new Navigator<RouteContent, SnackbarContent>();

@@ -75,3 +75,31 @@ describe('replace all in the mounted app', () => {
     expect(appNavigator.leavingRoutes).toEqual([]);
   });
 });
+
+describe('a page whose code cannot be loaded', () => {
+  afterEach(() => {
+    cleanup();
+    registry.reset();
+  });
+
+  it('offers a retry that loads the code again and shows the page', async () => {
+    let loads = 0;
+    appNavigator.start('/SplashPage', { body: () => <p>splash</p> });
+    const view = render(<KitRoot />);
+    await act(() => {
+      replaceAllLazy('/HomeScaffold', () => {
+        loads++;
+        return loads === 1
+          ? Promise.reject(new Error('offline'))
+          : Promise.resolve(() => <p>home</p>);
+      });
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const retry = view.getByRole('button', { name: 'إعادة المحاولة' });
+    await act(() => retry.click());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(loads).toBe(2);
+    expect(view.getByText('home')).toBeTruthy();
+    expect(view.queryByRole('button', { name: 'إعادة المحاولة' })).toBeNull();
+  });
+});

@@ -37,7 +37,7 @@ function LazyBody({
     return (
       <div class="kit-load-failed">
         <button type="button" onClick={() => { setState({}); setAttempt((n) => n + 1); }}>
-          Retry
+          إعادة المحاولة
         </button>
       </div>
     );

@@ -14,11 +14,16 @@ import { LectureController } from '../catalogue/lecture-controller';
 import { ExamListController } from '../exams/exam-list-controller';
 import { register } from '../kit/registry';
 import { appNavigator, push, replace } from '../kit/view/app-kit';
-import { startSession, type FakeServer } from '../testing/fake-server';
-import type { BuyChapterArgs, BuyCourseArgs, BuyExamArgs, BuyLectureArgs } from './buy-links';
-import { CouponController } from './coupon-controller';
-import type { PurchaseControllers } from './purchase-kinds';
-import { WalletPurchaseController } from './wallet-purchase-controller';
+import { startSession, type FakeServer } from './fake-server';
+import type {
+  BuyChapterArgs,
+  BuyCourseArgs,
+  BuyExamArgs,
+  BuyLectureArgs,
+} from '../purchase/buy-links';
+import { CouponController } from '../purchase/coupon-controller';
+import type { PurchaseControllers } from '../purchase/purchase-kinds';
+import { WalletPurchaseController } from '../purchase/wallet-purchase-controller';
 
 export const COURSE: BuyCourseArgs = {
   imageUrl: 'http://server.test/images/courses/c3.png',
