@@ -12,5 +12,5 @@ export function whenIdle(fn: () => void): Cancel {
     const id = globalThis.requestIdleCallback(() => fn(), { timeout: IDLE_FALLBACK_MS });
     return () => globalThis.cancelIdleCallback(id);
   }
-  return scheduler().after(IDLE_FALLBACK_MS, fn);
+  return scheduler.after(IDLE_FALLBACK_MS, fn);
 }
