@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromium-path';
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { startStandin } from '../standin/server';
 
 /**
@@ -95,7 +95,7 @@ export async function measurePaints(dist: string, runs: number): Promise<PaintFi
   writeFileSync(join(blankDir, 'index.html'), BLANK_PAGE);
   const app = await startStandin({ distDir: dist });
   const blank = await startStandin({ distDir: blankDir });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...chromiumArgs] });
   try {
     const seen = { app: [] as Paint[], blank: [] as Paint[] };
     for (let run = 0; run < runs; run++) {
