@@ -14,7 +14,7 @@ import {
   openHomeworkVideo,
   openLectureExam,
   openLectureVideo,
-} from './lecture-actions';
+} from './lecture-flow';
 import { AttachmentsTab } from './lecture-attachments-tab';
 import { ExamsTab } from './lecture-exams-tab';
 import { VideosTab } from './lecture-videos-tab';
