@@ -8,7 +8,7 @@ import { openBuyExamPage } from '../purchase/buy-links';
 import { openAlertDialog } from '../widgets/alert-dialog';
 import { Icon } from '../widgets/icon';
 import { iconPercent } from '../widgets/icons';
-import type { ExamListController } from '../exams/exam-list-controller';
+import type { ExamListController } from '../exams/exam-state/exam-list-controller';
 import { idsOf } from './bought-ids';
 import { teacherCourseHandOver } from './catalogue-hand-overs';
 import { openCoursePage } from './catalogue-links';

@@ -24,13 +24,13 @@ export interface ExamPageArgs {
 /** Pushes the instructions page of an exam (a lecture exam or a bought comprehensive exam). */
 export function openExamInstructions(args: ExamPageArgs): void {
   pushLazy(EXAM_INSTRUCTIONS_ROUTE, () =>
-    import('./exam-instructions-page').then((m) => () => h(m.ExamInstructionsPage, args)),
+    import('./instructions/exam-instructions-page').then((m) => () => h(m.ExamInstructionsPage, args)),
   );
 }
 
 /** Pushes the page of the student's exam grades. */
 export function openExamGrades(): void {
   pushLazy(EXAM_GRADES_ROUTE, () =>
-    import('./exam-grades-page').then((m) => () => h(m.ExamGradesPage, {})),
+    import('./grades/exam-grades-page').then((m) => () => h(m.ExamGradesPage, {})),
   );
 }

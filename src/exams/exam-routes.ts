@@ -1,7 +1,7 @@
 import { h } from 'preact';
 import { replaceAll, replaceAllLazy } from '../kit/view/app-kit';
 import type { ExamPageArgs } from './exam-links';
-import type { QuestionController } from './question-controller';
+import type { QuestionController } from './exam-state/question-controller';
 
 export const EXAM_SESSION_ROUTE = '/ExamSessionPage';
 export const EXAM_RESULT_ROUTE = '/ExamResultPage';
@@ -27,8 +27,8 @@ export interface ExamResultArgs extends Omit<ExamFigureArgs, 'duration'> {
 }
 
 // The module loader keeps each chunk once it has arrived.
-const loadSessionPage = () => import('./exam-session-page');
-const loadResultPage = () => import('./exam-result-page');
+const loadSessionPage = () => import('./session/exam-session-page');
+const loadResultPage = () => import('./result/exam-result-page');
 
 /** Fetches the exam page's code ahead, so the exam opens at once when the server accepts it. */
 export function preloadSessionPage(): void {

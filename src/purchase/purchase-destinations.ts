@@ -2,7 +2,7 @@ import { openChapterPage, openCoursePage } from '../catalogue/catalogue-links';
 import { ChapterController } from '../catalogue/chapter-controller';
 import { CourseController } from '../catalogue/course-controller';
 import { LectureController } from '../catalogue/lecture-controller';
-import { ExamListController } from '../exams/exam-list-controller';
+import { ExamListController } from '../exams/exam-state/exam-list-controller';
 import { find } from '../kit/registry';
 import type { BuyChapterArgs, BuyCourseArgs } from './buy-links';
 

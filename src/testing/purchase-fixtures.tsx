@@ -11,7 +11,7 @@ import { WalletPurchaseRepository } from '../core/repositories/wallet-purchase-r
 import { ChapterController } from '../catalogue/chapter-controller';
 import { CourseController } from '../catalogue/course-controller';
 import { LectureController } from '../catalogue/lecture-controller';
-import { ExamListController } from '../exams/exam-list-controller';
+import { ExamListController } from '../exams/exam-state/exam-list-controller';
 import { register } from '../kit/registry';
 import { appNavigator, push, replace } from '../kit/view/app-kit';
 import { startSession, type FakeServer } from './fake-server';

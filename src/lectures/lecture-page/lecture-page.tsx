@@ -3,7 +3,7 @@ import { useEffect, useState } from 'preact/hooks';
 import { palette, WHITE } from '../../app/palette';
 import { useController } from '../../kit/view/hooks';
 import { fieldText } from '../../core/models/field-text';
-import { ExamListController } from '../../exams/exam-list-controller';
+import { ExamListController } from '../../exams/exam-state/exam-list-controller';
 import { Icon } from '../../widgets/icon';
 import { iconAttachment, iconPercent, iconPlayArrow, type IconGlyph } from '../../widgets/icons';
 import { BookletController } from '../booklet/booklet-controller';

@@ -1,12 +1,12 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { find } from '../kit/registry';
-import { palette } from '../app/palette';
-import { currentStudentId } from '../account/auth-controller';
-import { BackRow } from '../widgets/back-row';
-import { openPleaseWaitDialog } from '../widgets/please-wait-dialog';
-import { ExamActionButton } from './exam-action-button';
-import { examAnswerSheet } from './exam-answer-sheet';
+import { find } from '../../kit/registry';
+import { palette } from '../../app/palette';
+import { currentStudentId } from '../../account/auth-controller';
+import { BackRow } from '../../widgets/back-row';
+import { openPleaseWaitDialog } from '../../widgets/please-wait-dialog';
+import { ExamActionButton } from '../exam-action-button';
+import { examAnswerSheet } from '../exam-state/exam-answer-sheet';
 import {
   durationLine,
   INSTRUCTIONS_TITLE,
@@ -16,11 +16,11 @@ import {
   START_EXAM,
   totalDegreeLine,
 } from './exam-instructions-wording';
-import type { ExamPageArgs } from './exam-links';
-import { showExamOutcome } from './exam-outcomes';
-import { openExamSession, preloadSessionPage } from './exam-routes';
+import type { ExamPageArgs } from '../exam-links';
+import { showExamOutcome } from '../exam-outcomes';
+import { openExamSession, preloadSessionPage } from '../exam-routes';
 import { ExamStartFlow } from './exam-start-flow';
-import { QuestionController } from './question-controller';
+import { QuestionController } from '../exam-state/question-controller';
 import './exam-instructions-page.css';
 
 function startFlow(args: ExamPageArgs, questions: QuestionController): ExamStartFlow {

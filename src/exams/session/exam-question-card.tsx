@@ -1,12 +1,12 @@
 import type { ComponentChild } from 'preact';
-import { palette, WHITE } from '../app/palette';
-import { fieldText } from '../core/models/field-text';
-import { questionImageUrl, type Question } from '../core/models/question';
-import { NetworkImage } from '../widgets/network-image';
-import { ExamActionButton } from './exam-action-button';
+import { palette, WHITE } from '../../app/palette';
+import { fieldText } from '../../core/models/field-text';
+import { questionImageUrl, type Question } from '../../core/models/question';
+import { NetworkImage } from '../../widgets/network-image';
+import { ExamActionButton } from '../exam-action-button';
 import { QuestionChoices } from './question-choices';
-import type { Choice } from '../core/models/question';
-import { ServerText } from '../widgets/server-text';
+import type { Choice } from '../../core/models/question';
+import { ServerText } from '../../widgets/server-text';
 
 export const FINISH_EXAM = 'إنهاء الامتحان';
 

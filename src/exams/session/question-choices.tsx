@@ -1,9 +1,9 @@
 import type { ComponentChild } from 'preact';
 import { useState } from 'preact/hooks';
-import { ACCENT_COLOR, palette } from '../app/palette';
-import { fieldText } from '../core/models/field-text';
-import type { Choice } from '../core/models/question';
-import { ServerText } from '../widgets/server-text';
+import { ACCENT_COLOR, palette } from '../../app/palette';
+import { fieldText } from '../../core/models/field-text';
+import type { Choice } from '../../core/models/question';
+import { ServerText } from '../../widgets/server-text';
 
 export interface QuestionChoicesProps {
   readonly questionIndex: number;

@@ -1,6 +1,6 @@
-import type { ApiResult } from '../core/api-types';
-import { GENERIC_FAILURE } from '../core/api-types';
-import type { WaitHandle } from './exam-outcomes';
+import type { ApiResult } from '../../core/api-types';
+import { GENERIC_FAILURE } from '../../core/api-types';
+import type { WaitHandle } from '../exam-outcomes';
 
 export const EXAM_STARTED_TITLE = 'تم ';
 export const EXAM_STARTED = 'تم بدأ الامتحان';

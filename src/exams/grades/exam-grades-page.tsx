@@ -1,12 +1,12 @@
 import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
-import { useController } from '../kit/view/hooks';
-import { ACCENT_COLOR, palette, WHITE } from '../app/palette';
-import { BackRow } from '../widgets/back-row';
-import noContentUrl from '../assets/images/no-content.png';
-import { ExamListController } from './exam-list-controller';
+import { useController } from '../../kit/view/hooks';
+import { ACCENT_COLOR, palette, WHITE } from '../../app/palette';
+import { BackRow } from '../../widgets/back-row';
+import noContentUrl from '../../assets/images/no-content.png';
+import { ExamListController } from '../exam-state/exam-list-controller';
 import { EXAM_NAME_LEAD, gradeRows, GRADES_TITLE, NO_GRADES } from './grade-rows';
-import { ServerText } from '../widgets/server-text';
+import { ServerText } from '../../widgets/server-text';
 import './exam-grades-page.css';
 
 /** The exams the student took, each with its name and degree. */

@@ -1,13 +1,13 @@
 import type { ComponentChild } from 'preact';
-import { WHITE } from '../app/palette';
-import { fieldText } from '../core/models/field-text';
-import { questionImageUrl, type Choice, type Question } from '../core/models/question';
-import { Icon } from '../widgets/icon';
-import { iconStorageSharp } from '../widgets/icons';
-import { NetworkImage } from '../widgets/network-image';
-import { hasPicture } from './exam-question-card';
+import { WHITE } from '../../app/palette';
+import { fieldText } from '../../core/models/field-text';
+import { questionImageUrl, type Choice, type Question } from '../../core/models/question';
+import { Icon } from '../../widgets/icon';
+import { iconStorageSharp } from '../../widgets/icons';
+import { NetworkImage } from '../../widgets/network-image';
+import { hasPicture } from '../session/exam-question-card';
 import { choiceShade, SHADE_COLOURS, type ChoiceShade } from './model-answer-shades';
-import { ServerText } from '../widgets/server-text';
+import { ServerText } from '../../widgets/server-text';
 
 const SHADE_NAMES: Readonly<Record<ChoiceShade, string | undefined>> = {
   correct: 'الإجابة الصحيحة',

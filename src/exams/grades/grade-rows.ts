@@ -1,5 +1,5 @@
-import { fieldText } from '../core/models/field-text';
-import type { StudentExam } from '../core/models/student-exam';
+import { fieldText } from '../../core/models/field-text';
+import type { StudentExam } from '../../core/models/student-exam';
 
 /** One taken exam as the grades page writes it. */
 export interface GradeRow {

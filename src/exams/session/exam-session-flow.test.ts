@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { register } from '../kit/registry';
-import type { Choice } from '../core/models/question';
-import { ExamSessionRepository } from '../core/repositories/exam-session-repository';
-import { json, startSession, type TestSession } from '../testing/fake-server';
-import { ExamAnswerSheet } from './exam-answer-sheet';
-import { ExamSessionController } from './exam-session-controller';
+import { register } from '../../kit/registry';
+import type { Choice } from '../../core/models/question';
+import { ExamSessionRepository } from '../../core/repositories/exam-session-repository';
+import { json, startSession, type TestSession } from '../../testing/fake-server';
+import { ExamAnswerSheet } from '../exam-state/exam-answer-sheet';
+import { ExamSessionController } from '../exam-state/exam-session-controller';
 import { ExamSessionFlow, TIME_UP_WAIT, type ExamSessionEffects } from './exam-session-flow';
 
 const correct = (id: bigint): Choice => ({ id, choice: `c${id}`, is_correct: 1n });

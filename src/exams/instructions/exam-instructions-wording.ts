@@ -1,4 +1,4 @@
-import { fieldText } from '../core/models/field-text';
+import { fieldText } from '../../core/models/field-text';
 
 // The lines of the exam instructions. A figure from 0 to 10 takes the plural
 // word, 11 and above (or a missing figure) the singular one, as Arabic counts.

@@ -1,19 +1,19 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { registry } from '../kit/registry';
-import { useBackInterceptor, useRedraw, useWatch } from '../kit/view/hooks';
-import { palette } from '../app/palette';
-import { openHomePage } from '../app/app-pages';
-import { lockPortrait, unlockOrientation } from '../platform/orientation';
-import { openPleaseWaitDialog } from '../widgets/please-wait-dialog';
-import { examAnswerSheet, wholeNumber, type LevelDegrees } from './exam-answer-sheet';
-import { openExamLeaveDialog } from './exam-leave-dialog';
-import { showExamOutcome } from './exam-outcomes';
+import { registry } from '../../kit/registry';
+import { useBackInterceptor, useRedraw, useWatch } from '../../kit/view/hooks';
+import { palette } from '../../app/palette';
+import { openHomePage } from '../../app/app-pages';
+import { lockPortrait, unlockOrientation } from '../../platform/orientation';
+import { openPleaseWaitDialog } from '../../widgets/please-wait-dialog';
+import { examAnswerSheet, wholeNumber, type LevelDegrees } from '../exam-state/exam-answer-sheet';
+import { openExamLeaveDialog } from '../exam-leave-dialog';
+import { showExamOutcome } from '../exam-outcomes';
 import { ExamQuestionCard } from './exam-question-card';
-import { openExamResult, preloadResultPage, type ExamSessionArgs } from './exam-routes';
+import { openExamResult, preloadResultPage, type ExamSessionArgs } from '../exam-routes';
 import { ExamSessionFlow } from './exam-session-flow';
 import { ExamTimer } from './exam-timer';
-import { QuestionController } from './question-controller';
+import { QuestionController } from '../exam-state/question-controller';
 import './exam-session-page.css';
 
 export const LEAVE_EXAM_QUESTION = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ApiResult } from '../core/api-types';
-import { GENERIC_FAILURE } from '../core/api-types';
+import type { ApiResult } from '../../core/api-types';
+import { GENERIC_FAILURE } from '../../core/api-types';
 import { ExamStartFlow, type ExamStartEffects } from './exam-start-flow';
 
 /** A promise whose outcome the test gives later. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { QuestionRepository } from '../core/repositories/question-repository';
-import { FakeServer, json } from '../testing/fake-server';
-import { describeListLoads } from '../testing/list-load-cases';
+import { QuestionRepository } from '../../core/repositories/question-repository';
+import { FakeServer, json } from '../../testing/fake-server';
+import { describeListLoads } from '../../testing/list-load-cases';
 import { QuestionController } from './question-controller';
 
 async function make() {

@@ -1,12 +1,12 @@
-import { Controller } from '../kit/controller';
-import type { ApiResult } from '../core/api-types';
-import { listLoadAction, type IdValue } from '../core/controller-actions';
-import { readExamList, type Exam } from '../core/models/exam';
-import { fieldText } from '../core/models/field-text';
-import { readStudentExamList, type StudentExam } from '../core/models/student-exam';
-import type { ExamListRepository } from '../core/repositories/exam-list-repository';
-import { currentStudentId } from '../account/auth-controller';
-import { currentClassId } from '../account/student-controller';
+import { Controller } from '../../kit/controller';
+import type { ApiResult } from '../../core/api-types';
+import { listLoadAction, type IdValue } from '../../core/controller-actions';
+import { readExamList, type Exam } from '../../core/models/exam';
+import { fieldText } from '../../core/models/field-text';
+import { readStudentExamList, type StudentExam } from '../../core/models/student-exam';
+import type { ExamListRepository } from '../../core/repositories/exam-list-repository';
+import { currentStudentId } from '../../account/auth-controller';
+import { currentClassId } from '../../account/student-controller';
 
 type ExamListSource = Pick<
   ExamListRepository,

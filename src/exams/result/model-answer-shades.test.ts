@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Choice } from '../core/models/question';
-import { NO_ANSWER } from './exam-answer-sheet';
+import type { Choice } from '../../core/models/question';
+import { NO_ANSWER } from '../exam-state/exam-answer-sheet';
 import { choiceShade, chosenTextAt } from './model-answer-shades';
 
 const choices: Choice[] = [

@@ -1,6 +1,6 @@
-import { ExamSessionRepository } from '../core/repositories/exam-session-repository';
-import { FakeServer } from '../testing/fake-server';
-import { describeShortAnswers } from '../testing/short-answer-cases';
+import { ExamSessionRepository } from '../../core/repositories/exam-session-repository';
+import { FakeServer } from '../../testing/fake-server';
+import { describeShortAnswers } from '../../testing/short-answer-cases';
 import { ExamSessionController } from './exam-session-controller';
 
 async function make() {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { StudentExam } from '../core/models/student-exam';
+import type { StudentExam } from '../../core/models/student-exam';
 import { gradeRow } from './grade-rows';
 
 type Shown = Pick<StudentExam, 'title' | 'student_degree' | 'pivot'>;
