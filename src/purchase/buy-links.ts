@@ -42,27 +42,27 @@ export const BUY_EXAM_ROUTE = '/BuyExamPage';
 /** Puts the course's buy page in place of the course page. */
 export function openBuyCoursePage(args: BuyCourseArgs): void {
   replaceLazy(BUY_COURSE_ROUTE, () =>
-    import('./buy-course-page').then((m) => () => h(m.BuyCoursePage, args)),
+    import('./buy-pages/buy-course-page').then((m) => () => h(m.BuyCoursePage, args)),
   );
 }
 
 /** Puts the chapter's buy page in place of the chapter page. */
 export function openBuyChapterPage(args: BuyChapterArgs): void {
   replaceLazy(BUY_CHAPTER_ROUTE, () =>
-    import('./buy-chapter-page').then((m) => () => h(m.BuyChapterPage, args)),
+    import('./buy-pages/buy-chapter-page').then((m) => () => h(m.BuyChapterPage, args)),
   );
 }
 
 /** Pushes the lecture's buy page over the chapter page. */
 export function openBuyLecturePage(args: BuyLectureArgs): void {
   pushLazy(BUY_LECTURE_ROUTE, () =>
-    import('./buy-lecture-page').then((m) => () => h(m.BuyLecturePage, args)),
+    import('./buy-pages/buy-lecture-page').then((m) => () => h(m.BuyLecturePage, args)),
   );
 }
 
 /** Pushes the exam's buy page over the teacher page. */
 export function openBuyExamPage(args: BuyExamArgs): void {
   pushLazy(BUY_EXAM_ROUTE, () =>
-    import('./buy-exam-page').then((m) => () => h(m.BuyExamPage, args)),
+    import('./buy-pages/buy-exam-page').then((m) => () => h(m.BuyExamPage, args)),
   );
 }

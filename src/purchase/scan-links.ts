@@ -1,12 +1,12 @@
 import { h } from 'preact';
 import { replaceLazy } from '../kit/view/app-kit';
 import type { BuyChapterArgs, BuyCourseArgs } from './buy-links';
-import type { LectureScanArgs } from './scan-plans';
+import type { LectureScanArgs } from './buy-flow/scan-plans';
 
 // The code scan pages take the place of their buy page. Their code, with the
 // camera's QR reader, comes in its own chunk.
 
-const loadScanPages = () => import('./code-scan-pages');
+const loadScanPages = () => import('./code-scan/code-scan-pages');
 
 export function openCourseCodeScanPage(course: BuyCourseArgs): void {
   replaceLazy('/CourseCodeScanPage', () =>

@@ -22,7 +22,7 @@ import type {
   BuyLectureArgs,
 } from '../purchase/buy-links';
 import { CouponController } from '../purchase/coupon-controller';
-import type { PurchaseControllers } from '../purchase/purchase-kinds';
+import type { PurchaseControllers } from '../purchase/buy-flow/purchase-kinds';
 import { WalletPurchaseController } from '../purchase/wallet-purchase-controller';
 
 export const COURSE: BuyCourseArgs = {

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { openChapterPage, openCoursePage } from '../catalogue/catalogue-links';
-import { appNavigator, push, replace } from '../kit/view/app-kit';
-import { json } from '../testing/fake-server';
-import { showResultSnackbar } from '../widgets/result-snackbar';
+import { openChapterPage, openCoursePage } from '../../catalogue/catalogue-links';
+import { appNavigator, push, replace } from '../../kit/view/app-kit';
+import { json } from '../../testing/fake-server';
+import { showResultSnackbar } from '../../widgets/result-snackbar';
 import {
   CHAPTER_PAGE,
   COURSE,
@@ -10,11 +10,11 @@ import {
   routeNames,
   snackbarTexts,
   setUpPurchaseSession,
-} from '../testing/purchase-fixtures';
+} from '../../testing/purchase-fixtures';
 import { activateScannedCode, courseScanPlan, lectureScanPlan } from './scan-plans';
 
-vi.mock('../catalogue/catalogue-links', () =>
-  import('../testing/purchase-fixtures').then((m) => m.catalogueLinksStandIn()),
+vi.mock('../../catalogue/catalogue-links', () =>
+  import('../../testing/purchase-fixtures').then((m) => m.catalogueLinksStandIn()),
 );
 
 const session = setUpPurchaseSession();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { appNavigator, push } from '../kit/view/app-kit';
-import { json, startSession, type FakeServer } from '../testing/fake-server';
+import { appNavigator, push } from '../../kit/view/app-kit';
+import { json, startSession, type FakeServer } from '../../testing/fake-server';
 import { BuyChapterPage } from './buy-chapter-page';
 import { BuyCoursePage } from './buy-course-page';
 import { BuyExamPage } from './buy-exam-page';
@@ -12,7 +12,7 @@ import {
   EXAM,
   LECTURE,
   registerPurchaseControllers,
-} from '../testing/purchase-fixtures';
+} from '../../testing/purchase-fixtures';
 
 const BALANCE_HINT = /^رصيدك الحالي :/;
 const QR_HINT = 'اضغط لسحب الQr Code';

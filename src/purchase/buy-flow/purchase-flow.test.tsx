@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { StudentController } from '../account/student-controller';
-import { find } from '../kit/registry';
-import { appNavigator, back, push } from '../kit/view/app-kit';
-import { json } from '../testing/fake-server';
-import { newTextController } from '../widgets/text-controller';
+import { StudentController } from '../../account/student-controller';
+import { find } from '../../kit/registry';
+import { appNavigator, back, push } from '../../kit/view/app-kit';
+import { json } from '../../testing/fake-server';
+import { newTextController } from '../../widgets/text-controller';
 import { BuyPagePurchases, buyWithWallet, type PurchasePlan } from './purchase-flow';
 import {
   CHAPTER,
@@ -13,12 +13,12 @@ import {
   routeNames,
   setUpPurchaseSession,
   snackbarTexts,
-} from '../testing/purchase-fixtures';
+} from '../../testing/purchase-fixtures';
 import { chapterPlan, coursePlan, examPlan, lecturePlan } from './purchase-plans';
 import { activateScannedCode, courseScanPlan } from './scan-plans';
 
-vi.mock('../catalogue/catalogue-links', () =>
-  import('../testing/purchase-fixtures').then((m) => m.catalogueLinksStandIn()),
+vi.mock('../../catalogue/catalogue-links', () =>
+  import('../../testing/purchase-fixtures').then((m) => m.catalogueLinksStandIn()),
 );
 
 const session = setUpPurchaseSession();

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { openChapterPage, openCoursePage } from '../catalogue/catalogue-links';
-import { appNavigator, back, push, replace } from '../kit/view/app-kit';
-import { json } from '../testing/fake-server';
-import { newTextController } from '../widgets/text-controller';
+import { openChapterPage, openCoursePage } from '../../catalogue/catalogue-links';
+import { appNavigator, back, push, replace } from '../../kit/view/app-kit';
+import { json } from '../../testing/fake-server';
+import { newTextController } from '../../widgets/text-controller';
 import { activateTypedCode, buyWithWallet, type PurchasePlan } from './purchase-flow';
 import {
   CHAPTER,
@@ -13,11 +13,11 @@ import {
   routeNames,
   snackbarTexts,
   setUpPurchaseSession,
-} from '../testing/purchase-fixtures';
+} from '../../testing/purchase-fixtures';
 import { chapterPlan, coursePlan, examPlan, lecturePlan } from './purchase-plans';
 
-vi.mock('../catalogue/catalogue-links', () =>
-  import('../testing/purchase-fixtures').then((m) => m.catalogueLinksStandIn()),
+vi.mock('../../catalogue/catalogue-links', () =>
+  import('../../testing/purchase-fixtures').then((m) => m.catalogueLinksStandIn()),
 );
 
 const session = setUpPurchaseSession();

@@ -1,4 +1,4 @@
-import type { BuyChapterArgs, BuyCourseArgs, BuyExamArgs, BuyLectureArgs } from './buy-links';
+import type { BuyChapterArgs, BuyCourseArgs, BuyExamArgs, BuyLectureArgs } from '../buy-links';
 import { closePage, whileOnTop } from './page-place';
 import {
   replaceWithBoughtCoursePage,

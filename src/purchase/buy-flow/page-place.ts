@@ -1,4 +1,4 @@
-import { appNavigator, pop, type AppRoute } from '../kit/view/app-kit';
+import { appNavigator, pop, type AppRoute } from '../../kit/view/app-kit';
 
 /**
  * Runs `navigate` only while `page` is the route on top. A result that comes

@@ -1,10 +1,10 @@
 import type { ComponentChild } from 'preact';
-import type { BuyCourseArgs } from './buy-links';
-import { PictureHeader } from '../widgets/square-back-button';
+import type { BuyCourseArgs } from '../buy-links';
+import { PictureHeader } from '../../widgets/square-back-button';
 import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
-import { coursePurchase } from './purchase-kinds';
-import { coursePlan } from './purchase-plans';
-import { openCourseCodeScanPage } from './scan-links';
+import { coursePurchase } from '../buy-flow/purchase-kinds';
+import { coursePlan } from '../buy-flow/purchase-plans';
+import { openCourseCodeScanPage } from '../scan-links';
 import { useBuyPage } from './use-buy-page';
 
 /** Buys one course; it stands in the place of the course page. */

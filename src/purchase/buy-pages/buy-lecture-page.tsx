@@ -1,11 +1,11 @@
 import type { ComponentChild } from 'preact';
-import type { BuyLectureArgs } from './buy-links';
-import { PictureHeader } from '../widgets/square-back-button';
+import type { BuyLectureArgs } from '../buy-links';
+import { PictureHeader } from '../../widgets/square-back-button';
 import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
-import { reloadLectureLists } from './purchase-destinations';
-import { lecturePurchase } from './purchase-kinds';
-import { lecturePlan } from './purchase-plans';
-import { openLectureCodeScanPage } from './scan-links';
+import { reloadLectureLists } from '../buy-flow/purchase-destinations';
+import { lecturePurchase } from '../buy-flow/purchase-kinds';
+import { lecturePlan } from '../buy-flow/purchase-plans';
+import { openLectureCodeScanPage } from '../scan-links';
 import { useBuyPage } from './use-buy-page';
 
 /** Buys one lecture; pushed over its chapter page. No price is shown here. */

@@ -1,13 +1,13 @@
 import type { ComponentChild } from 'preact';
-import { StudentController } from '../account/student-controller';
-import { find } from '../kit/registry';
+import { StudentController } from '../../account/student-controller';
+import { find } from '../../kit/registry';
 import { chapterBuyHeading } from './buy-heading';
-import type { BuyChapterArgs } from './buy-links';
-import { BackButtonRow } from '../widgets/square-back-button';
+import type { BuyChapterArgs } from '../buy-links';
+import { BackButtonRow } from '../../widgets/square-back-button';
 import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
-import { chapterPurchase } from './purchase-kinds';
-import { chapterPlan } from './purchase-plans';
-import { openChapterCodeScanPage } from './scan-links';
+import { chapterPurchase } from '../buy-flow/purchase-kinds';
+import { chapterPlan } from '../buy-flow/purchase-plans';
+import { openChapterCodeScanPage } from '../scan-links';
 import { useBuyPage } from './use-buy-page';
 
 /** Buys one chapter; it stands in the place of the chapter page. No price is shown here. */

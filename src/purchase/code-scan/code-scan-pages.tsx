@@ -1,11 +1,11 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { useRoute } from '../kit/view/route-context';
-import { createQrScanner } from '../platform/qr-scanner';
-import { screenWidth } from '../widgets/screen-size';
-import type { BuyChapterArgs, BuyCourseArgs } from './buy-links';
+import { useRoute } from '../../kit/view/route-context';
+import { createQrScanner } from '../../platform/qr-scanner';
+import { screenWidth } from '../../widgets/screen-size';
+import type { BuyChapterArgs, BuyCourseArgs } from '../buy-links';
 import { CodeScanSession } from './code-scan-session';
-import { chapterPurchase, coursePurchase, lecturePurchase } from './purchase-kinds';
+import { chapterPurchase, coursePurchase, lecturePurchase } from '../buy-flow/purchase-kinds';
 import { ScanOverlay } from './scan-overlay';
 import {
   activateScannedCode,
@@ -14,7 +14,7 @@ import {
   lectureScanPlan,
   type LectureScanArgs,
   type ScanPlan,
-} from './scan-plans';
+} from '../buy-flow/scan-plans';
 import './code-scan-page.css';
 
 /**

@@ -1,10 +1,10 @@
-import { openChapterPage, openCoursePage } from '../catalogue/catalogue-links';
-import { ChapterController } from '../catalogue/chapter-controller';
-import { CourseController } from '../catalogue/course-controller';
-import { LectureController } from '../catalogue/lecture-controller';
-import { ExamListController } from '../exams/exam-state/exam-list-controller';
-import { find } from '../kit/registry';
-import type { BuyChapterArgs, BuyCourseArgs } from './buy-links';
+import { openChapterPage, openCoursePage } from '../../catalogue/catalogue-links';
+import { ChapterController } from '../../catalogue/chapter-controller';
+import { CourseController } from '../../catalogue/course-controller';
+import { LectureController } from '../../catalogue/lecture-controller';
+import { ExamListController } from '../../exams/exam-state/exam-list-controller';
+import { find } from '../../kit/registry';
+import type { BuyChapterArgs, BuyCourseArgs } from '../buy-links';
 
 // Where a purchase leads: the catalogue page of what was bought, in the
 // place of the buy or scan page on top; and the bought lists that the pages

@@ -1,18 +1,18 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
-import { StudentController } from '../account/student-controller';
-import { ACCENT_COLOR, palette } from '../app/palette';
-import { find } from '../kit/registry';
-import { useRedraw } from '../kit/view/hooks';
-import { useRoute } from '../kit/view/route-context';
-import { GoldButton } from '../widgets/gold-button';
-import { iconQrCode } from '../widgets/icons';
-import { screenHeight } from '../widgets/screen-size';
-import { TextController } from '../widgets/text-controller';
-import { TextField } from '../widgets/text-field';
-import { BuyPagePurchases, type PurchasePlan } from './purchase-flow';
-import type { PurchaseKind } from './purchase-kinds';
-import { ServerText } from '../widgets/server-text';
+import { StudentController } from '../../account/student-controller';
+import { ACCENT_COLOR, palette } from '../../app/palette';
+import { find } from '../../kit/registry';
+import { useRedraw } from '../../kit/view/hooks';
+import { useRoute } from '../../kit/view/route-context';
+import { GoldButton } from '../../widgets/gold-button';
+import { iconQrCode } from '../../widgets/icons';
+import { screenHeight } from '../../widgets/screen-size';
+import { TextController } from '../../widgets/text-controller';
+import { TextField } from '../../widgets/text-field';
+import { BuyPagePurchases, type PurchasePlan } from '../buy-flow/purchase-flow';
+import type { PurchaseKind } from '../buy-flow/purchase-kinds';
+import { ServerText } from '../../widgets/server-text';
 import './buy-page.css';
 
 /** The page: one right-to-left column, at least the screen's height. */

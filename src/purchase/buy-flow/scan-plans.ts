@@ -1,6 +1,6 @@
-import { currentStudentId } from '../account/auth-controller';
-import type { AppRoute } from '../kit/view/app-kit';
-import type { BuyChapterArgs, BuyCourseArgs, BuyLectureArgs } from './buy-links';
+import { currentStudentId } from '../../account/auth-controller';
+import type { AppRoute } from '../../kit/view/app-kit';
+import type { BuyChapterArgs, BuyCourseArgs, BuyLectureArgs } from '../buy-links';
 import { closePage, whileOnTop } from './page-place';
 import { reloadLectureLists, replaceWithChapterPage } from './purchase-destinations';
 import { reloadAfterNoAnswer, showPurchaseResult, type PurchasePlan } from './purchase-flow';

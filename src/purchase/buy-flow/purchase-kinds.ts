@@ -1,7 +1,7 @@
-import { find } from '../kit/registry';
-import { newTextController, type TextController } from '../widgets/text-controller';
-import { CouponController } from './coupon-controller';
-import { WalletPurchaseController } from './wallet-purchase-controller';
+import { find } from '../../kit/registry';
+import { newTextController, type TextController } from '../../widgets/text-controller';
+import { CouponController } from '../coupon-controller';
+import { WalletPurchaseController } from '../wallet-purchase-controller';
 
 /** The two controllers that carry out a purchase. */
 export interface PurchaseControllers {
