@@ -4,11 +4,26 @@ import { CourseController } from '../../catalogue/course-controller';
 import { LectureController } from '../../catalogue/lecture-controller';
 import { ExamListController } from '../../exams/exam-state/exam-list-controller';
 import { find } from '../../kit/registry';
+import { appNavigator, pop, type AppRoute } from '../../kit/view/app-kit';
 import type { BuyChapterArgs, BuyCourseArgs } from '../buy-links';
 
 // Where a purchase leads: the catalogue page of what was bought, in the
 // place of the buy or scan page on top; and the bought lists that the pages
 // left behind read, which only a reload brings up to date.
+
+/**
+ * Runs `navigate` only while `page` is the route on top. A result that comes
+ * after the student has left the page it belongs to changes nothing in the
+ * navigation: its snackbar alone reports it.
+ */
+export function whileOnTop(page: AppRoute | undefined, navigate: () => void): void {
+  if (page !== undefined && appNavigator.top === page) navigate();
+}
+
+/** Closes `page` when it is still the route on top, even while a snackbar shows. */
+export function closePage(page: AppRoute | undefined): void {
+  whileOnTop(page, () => void pop());
+}
 
 /** The course page of the bought course. */
 export function replaceWithBoughtCoursePage(course: BuyCourseArgs): void {

@@ -1,12 +1,13 @@
 import type { BuyChapterArgs, BuyCourseArgs, BuyExamArgs, BuyLectureArgs } from '../buy-links';
-import { closePage, whileOnTop } from './page-place';
 import {
+  closePage,
   replaceWithBoughtCoursePage,
   replaceWithChapterPage,
   reloadLectureLists,
   reloadStudentChapters,
   reloadStudentCourses,
   reloadStudentMonthExams,
+  whileOnTop,
 } from './purchase-destinations';
 import type { PurchasePlan } from './purchase-flow';
 import type { PurchaseControllers } from './purchase-kinds';

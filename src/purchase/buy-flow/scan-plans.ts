@@ -1,8 +1,12 @@
 import { currentStudentId } from '../../account/auth-controller';
 import type { AppRoute } from '../../kit/view/app-kit';
 import type { BuyChapterArgs, BuyCourseArgs, BuyLectureArgs } from '../buy-links';
-import { closePage, whileOnTop } from './page-place';
-import { reloadLectureLists, replaceWithChapterPage } from './purchase-destinations';
+import {
+  closePage,
+  reloadLectureLists,
+  replaceWithChapterPage,
+  whileOnTop,
+} from './purchase-destinations';
 import { reloadAfterNoAnswer, showPurchaseResult, type PurchasePlan } from './purchase-flow';
 import type { PurchaseControllers } from './purchase-kinds';
 import { chapterPlan, coursePlan } from './purchase-plans';
