@@ -14,7 +14,7 @@ import {
   setUpPurchaseSession,
   snackbarTexts,
 } from '../../testing/purchase-fixtures';
-import { chapterPlan, coursePlan, examPlan, lecturePlan } from './purchase-plans';
+import { chapterPlan, coursePlan, examPlan, lecturePlan } from './purchase-kinds';
 import { activateScannedCode, courseScanPlan } from './scan-plans';
 
 vi.mock('../../catalogue/catalogue-links', () =>

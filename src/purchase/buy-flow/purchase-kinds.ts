@@ -1,7 +1,19 @@
 import { find } from '../../kit/registry';
 import { newTextController, type TextController } from '../../widgets/text-controller';
+import type { BuyChapterArgs, BuyCourseArgs, BuyExamArgs, BuyLectureArgs } from '../buy-links';
 import { CouponController } from '../coupon-controller';
 import { WalletPurchaseController } from '../wallet-purchase-controller';
+import {
+  closePage,
+  replaceWithBoughtCoursePage,
+  replaceWithChapterPage,
+  reloadLectureLists,
+  reloadStudentChapters,
+  reloadStudentCourses,
+  reloadStudentMonthExams,
+  whileOnTop,
+} from './purchase-destinations';
+import type { PurchasePlan } from './purchase-flow';
 
 /** The two controllers that carry out a purchase. */
 export interface PurchaseControllers {
@@ -32,3 +44,71 @@ export const coursePurchase = newPurchaseKind();
 export const chapterPurchase = newPurchaseKind();
 export const lecturePurchase = newPurchaseKind();
 export const examPurchase = newPurchaseKind();
+
+/**
+ * A course: success reloads the student's courses and shows its course page,
+ * marked bought, in the buy page's place.
+ */
+export function coursePlan(course: BuyCourseArgs, c: PurchaseControllers): PurchasePlan {
+  return {
+    buyWithWallet: (studentId) => c.wallet.buyCourseWithWallet(studentId, course.id),
+    activateCode: (code, studentId) => c.coupon.activateCourseCoupon(code, studentId, course.id),
+    reloadBought: reloadStudentCourses,
+    succeed: (page) => {
+      reloadStudentCourses();
+      whileOnTop(page, () => replaceWithBoughtCoursePage(course));
+    },
+  };
+}
+
+/**
+ * A chapter: success reloads the student's chapters and shows its chapter
+ * page, marked bought, in the buy page's place.
+ */
+export function chapterPlan(chapter: BuyChapterArgs, c: PurchaseControllers): PurchasePlan {
+  return {
+    buyWithWallet: (studentId) => c.wallet.buyChapterWithWallet(studentId, chapter.chapterId),
+    activateCode: (code, studentId) =>
+      c.coupon.activateChapterCoupon(code, studentId, chapter.chapterId),
+    reloadBought: reloadStudentChapters,
+    succeed: (page) => {
+      reloadStudentChapters();
+      whileOnTop(page, () => replaceWithChapterPage(chapter, true));
+    },
+  };
+}
+
+/**
+ * A lecture: success reloads the lecture lists and shows a new page of its
+ * chapter, not marked bought, in the buy page's place; the chapter page
+ * beneath redraws from the same lists.
+ */
+export function lecturePlan(lecture: BuyLectureArgs, c: PurchaseControllers): PurchasePlan {
+  return {
+    buyWithWallet: (studentId) => c.wallet.buyLectureWithWallet(studentId, lecture.lectureId),
+    activateCode: (code, studentId) =>
+      c.coupon.activateLectureCoupon(code, studentId, lecture.lectureId),
+    reloadBought: () => reloadLectureLists(lecture.chapterId),
+    succeed: (page) => {
+      reloadLectureLists(lecture.chapterId);
+      whileOnTop(page, () => replaceWithChapterPage(lecture, false));
+    },
+  };
+}
+
+/**
+ * An exam: success reloads the student's exams with its teacher and closes
+ * the buy page, back to the teacher page; the snackbar stays.
+ */
+export function examPlan(exam: BuyExamArgs, c: PurchaseControllers): PurchasePlan {
+  const reloadBought = (): void => reloadStudentMonthExams(exam.teacherId);
+  return {
+    buyWithWallet: (studentId) => c.wallet.buyExamWithWallet(studentId, exam.examId),
+    activateCode: (code, studentId) => c.coupon.activateExamCoupon(code, studentId, exam.examId),
+    reloadBought,
+    succeed: (page) => {
+      reloadBought();
+      closePage(page);
+    },
+  };
+}

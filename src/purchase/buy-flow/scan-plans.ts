@@ -8,8 +8,7 @@ import {
   whileOnTop,
 } from './purchase-destinations';
 import { reloadAfterNoAnswer, showPurchaseResult, type PurchasePlan } from './purchase-flow';
-import type { PurchaseControllers } from './purchase-kinds';
-import { chapterPlan, coursePlan } from './purchase-plans';
+import { chapterPlan, coursePlan, type PurchaseControllers } from './purchase-kinds';
 
 /** What a code scan page does with the code it read. */
 export type ScanPlan = Pick<PurchasePlan, 'activateCode' | 'succeed' | 'reloadBought'>;

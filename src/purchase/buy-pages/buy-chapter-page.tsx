@@ -5,8 +5,7 @@ import { chapterBuyHeading } from './buy-heading';
 import type { BuyChapterArgs } from '../buy-links';
 import { BackButtonRow } from '../../widgets/square-back-button';
 import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
-import { chapterPurchase } from '../buy-flow/purchase-kinds';
-import { chapterPlan } from '../buy-flow/purchase-plans';
+import { chapterPlan, chapterPurchase } from '../buy-flow/purchase-kinds';
 import { openChapterCodeScanPage } from '../scan-links';
 import { useBuyPage } from './use-buy-page';
 

@@ -2,8 +2,7 @@ import type { ComponentChild } from 'preact';
 import type { BuyCourseArgs } from '../buy-links';
 import { PictureHeader } from '../../widgets/square-back-button';
 import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
-import { coursePurchase } from '../buy-flow/purchase-kinds';
-import { coursePlan } from '../buy-flow/purchase-plans';
+import { coursePlan, coursePurchase } from '../buy-flow/purchase-kinds';
 import { openCourseCodeScanPage } from '../scan-links';
 import { useBuyPage } from './use-buy-page';
 

@@ -2,8 +2,7 @@ import type { ComponentChild } from 'preact';
 import type { BuyExamArgs } from '../buy-links';
 import { BackButtonRow } from '../../widgets/square-back-button';
 import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
-import { examPurchase } from '../buy-flow/purchase-kinds';
-import { examPlan } from '../buy-flow/purchase-plans';
+import { examPlan, examPurchase } from '../buy-flow/purchase-kinds';
 import { useBuyPage } from './use-buy-page';
 
 /** Buys a teacher's comprehensive exam; pushed over the teacher page. Exams have no scan page. */

@@ -3,8 +3,7 @@ import type { BuyLectureArgs } from '../buy-links';
 import { PictureHeader } from '../../widgets/square-back-button';
 import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
 import { reloadLectureLists } from '../buy-flow/purchase-destinations';
-import { lecturePurchase } from '../buy-flow/purchase-kinds';
-import { lecturePlan } from '../buy-flow/purchase-plans';
+import { lecturePlan, lecturePurchase } from '../buy-flow/purchase-kinds';
 import { openLectureCodeScanPage } from '../scan-links';
 import { useBuyPage } from './use-buy-page';
 

@@ -14,7 +14,7 @@ import {
   snackbarTexts,
   setUpPurchaseSession,
 } from '../../testing/purchase-fixtures';
-import { chapterPlan, coursePlan, examPlan, lecturePlan } from './purchase-plans';
+import { chapterPlan, coursePlan, examPlan, lecturePlan } from './purchase-kinds';
 
 vi.mock('../../catalogue/catalogue-links', () =>
   import('../../testing/purchase-fixtures').then((m) => m.catalogueLinksStandIn()),
