@@ -1,7 +1,7 @@
 import { h } from 'preact';
 import { replaceLazy } from '../kit/view/app-kit';
 import type { BuyChapterArgs, BuyCourseArgs } from './buy-links';
-import type { LectureScanArgs } from './buy-flow/scan-plans';
+import type { LectureScanArgs } from './buy-flow/scan-flow';
 
 // The code scan pages take the place of their buy page. Their code, with the
 // camera's QR reader, comes in its own chunk.

@@ -4,7 +4,7 @@ import { find } from '../../kit/registry';
 import { appNavigator, back, push } from '../../kit/view/app-kit';
 import { json } from '../../testing/fake-server';
 import { newTextController } from '../../widgets/text-controller';
-import { BuyPagePurchases, buyWithWallet, type PurchasePlan } from './purchase-flow';
+import { BuyPagePurchases, buyWithWallet, type PurchaseFlow } from './purchase-flow';
 import {
   CHAPTER,
   COURSE,
@@ -14,8 +14,8 @@ import {
   setUpPurchaseSession,
   snackbarTexts,
 } from '../../testing/purchase-fixtures';
-import { chapterPlan, coursePlan, examPlan, lecturePlan } from './purchase-kinds';
-import { activateScannedCode, courseScanPlan } from './scan-plans';
+import { chapterPurchaseFlow, coursePurchaseFlow, examPurchaseFlow, lecturePurchaseFlow } from './purchase-kinds';
+import { activateScannedCode, courseScanFlow } from './scan-flow';
 
 vi.mock('../../catalogue/catalogue-links', () =>
   import('../../testing/purchase-fixtures').then((m) => m.catalogueLinksStandIn()),
@@ -38,9 +38,9 @@ const paths = (): string[] => session.server.requests.map((r) => r.path);
 describe('the purchases of one buy page', () => {
   const code = newTextController({ sensitive: true });
   code.text = '10000001';
-  type Way = (p: BuyPagePurchases, plan: PurchasePlan) => Promise<void> | undefined;
-  const wallet: Way = (p, plan) => p.buyWithWallet(plan);
-  const typed: Way = (p, plan) => p.activateTypedCode(plan, code);
+  type Way = (p: BuyPagePurchases, flow: PurchaseFlow) => Promise<void> | undefined;
+  const wallet: Way = (p, flow) => p.buyWithWallet(flow);
+  const typed: Way = (p, flow) => p.activateTypedCode(flow, code);
 
   it.each([
     ['wallet', wallet, '/api/buythiscourse'],
@@ -50,16 +50,16 @@ describe('the purchases of one buy page', () => {
     async (_way, first, path) => {
       const release = session.server.hold(path);
       const { purchases, redraw } = openBuyPage();
-      const plan = coursePlan(COURSE, session.controllers);
+      const flow = coursePurchaseFlow(COURSE, session.controllers);
 
-      const running = first(purchases, plan);
+      const running = first(purchases, flow);
       expect(running).toBeDefined();
-      expect(first(purchases, plan)).toBeUndefined();
-      expect(wallet(purchases, plan)).toBeUndefined();
-      expect(typed(purchases, plan)).toBeUndefined();
+      expect(first(purchases, flow)).toBeUndefined();
+      expect(wallet(purchases, flow)).toBeUndefined();
+      expect(typed(purchases, flow)).toBeUndefined();
       back(); // a tap beside the wait dialog closes it
       expect(appNavigator.top?.kind).toBe('page');
-      expect(first(purchases, plan)).toBeUndefined();
+      expect(first(purchases, flow)).toBeUndefined();
       const opened = vi.fn();
       purchases.openScanner(opened);
       expect(opened).not.toHaveBeenCalled();
@@ -76,10 +76,10 @@ describe('the purchases of one buy page', () => {
   it('take the next tap once the result is in, and open the scanner again', async () => {
     session.server.reply('/api/buythiscourse', json(422, '"رصيدك غير كاف"'));
     const { purchases } = openBuyPage();
-    const plan = coursePlan(COURSE, session.controllers);
-    await purchases.buyWithWallet(plan);
+    const flow = coursePurchaseFlow(COURSE, session.controllers);
+    await purchases.buyWithWallet(flow);
     expect(purchases.inFlight).toBe(false);
-    await purchases.buyWithWallet(plan);
+    await purchases.buyWithWallet(flow);
     expect(session.server.sent('/api/buythiscourse')).toHaveLength(2);
     const opened = vi.fn();
     purchases.openScanner(opened);
@@ -91,37 +91,37 @@ describe('a purchase that got no answer', () => {
   it.each([
     [
       'course',
-      () => coursePlan(COURSE, session.controllers),
+      () => coursePurchaseFlow(COURSE, session.controllers),
       '/api/buythiscourse',
       ['/api/student-courses'],
     ],
     [
       'chapter',
-      () => chapterPlan(CHAPTER, session.controllers),
+      () => chapterPurchaseFlow(CHAPTER, session.controllers),
       '/api/buythischapter',
       ['/api/student-chapters'],
     ],
     [
       'lecture',
-      () => lecturePlan(LECTURE, session.controllers),
+      () => lecturePurchaseFlow(LECTURE, session.controllers),
       '/api/buythislecture',
       ['/api/customlectures', '/api/student-lecs'],
     ],
     [
       'exam',
-      () => examPlan(EXAM, session.controllers),
+      () => examPurchaseFlow(EXAM, session.controllers),
       '/api/buyexambybucket',
       ['/api/student-month-exams'],
     ],
   ] as const)(
     'of a %s reloads its bought list and the balance, and redraws the page with it',
-    async (_kind, plan, path, lists) => {
+    async (_kind, flow, path, lists) => {
       session.server.reply(path, 'unreachable');
       session.server.reply(PROFILE, json(200, '[{"id":1,"bucket":100}]'));
       const { page } = openBuyPage();
       const balancesDrawn: string[] = [];
 
-      await buyWithWallet(plan(), page, () => balancesDrawn.push(find(StudentController).bucket));
+      await buyWithWallet(flow(), page, () => balancesDrawn.push(find(StudentController).bucket));
 
       expect(snackbarTexts()).toEqual(['فشلت العملية', 'الرجاء المحاولة مرة اخرى']);
       expect(routeNames()).toEqual(['/HomeScaffold', '/BuyPage']);
@@ -134,14 +134,14 @@ describe('a purchase that got no answer', () => {
   it('reloads nothing after a refusal: the server answered', async () => {
     session.server.reply('/api/buythiscourse', json(500, '"خطأ"'));
     const { page } = openBuyPage();
-    await buyWithWallet(coursePlan(COURSE, session.controllers), page);
+    await buyWithWallet(coursePurchaseFlow(COURSE, session.controllers), page);
     expect(paths()).toEqual(['/api/buythiscourse']);
   });
 
   it('of a scanned code leaves the scan page and reloads the same', async () => {
     session.server.reply('/api/activate-coupon-course', 'unreachable');
     const { page } = openBuyPage();
-    await activateScannedCode(courseScanPlan(COURSE, session.controllers), '10000001', page);
+    await activateScannedCode(courseScanFlow(COURSE, session.controllers), '10000001', page);
     expect(routeNames()).toEqual(['/HomeScaffold']);
     expect(paths()).toEqual(['/api/activate-coupon-course', '/api/student-courses', PROFILE]);
   });

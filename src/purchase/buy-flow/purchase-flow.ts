@@ -12,7 +12,7 @@ export const PURCHASE_DONE = 'تم بنجاح';
 export const PURCHASE_FAILED = 'فشلت العملية';
 
 /** One kind of purchase as a buy page offers it. */
-export interface PurchasePlan {
+export interface PurchaseFlow {
   buyWithWallet(studentId: string): Promise<PurchaseResult>;
   activateCode(code: string, studentId: string): Promise<PurchaseResult>;
   /** What follows a success on the buy page `page` (after its snackbar). */
@@ -31,8 +31,8 @@ export function showPurchaseResult(result: ApiResult): void {
  * same: the balance and the bought list are asked for again, so that a charge
  * shows and the item is not offered twice. Settles once the profile is in.
  */
-export function reloadAfterNoAnswer(plan: Pick<PurchasePlan, 'reloadBought'>): Promise<void> {
-  plan.reloadBought();
+export function reloadAfterNoAnswer(flow: Pick<PurchaseFlow, 'reloadBought'>): Promise<void> {
+  flow.reloadBought();
   return find(StudentController).loadStudent(currentStudentId());
 }
 
@@ -42,38 +42,38 @@ export function reloadAfterNoAnswer(plan: Pick<PurchasePlan, 'reloadBought'>): P
  * balance reloaded after a purchase that got no answer.
  */
 async function runPurchase(
-  plan: PurchasePlan,
+  flow: PurchaseFlow,
   action: () => Promise<PurchaseResult>,
   page: AppRoute | undefined,
   redraw: () => void,
 ): Promise<void> {
   const result = await waitForResult(action);
   showPurchaseResult(result);
-  if (result.ok) plan.succeed(page);
+  if (result.ok) flow.succeed(page);
   // Not awaited: the page is ready for another try as soon as the result is shown.
-  else if (result.unanswered) void reloadAfterNoAnswer(plan).then(redraw);
+  else if (result.unanswered) void reloadAfterNoAnswer(flow).then(redraw);
 }
 
 /** The wallet button: the student id is read at the tap. */
 export function buyWithWallet(
-  plan: PurchasePlan,
+  flow: PurchaseFlow,
   page: AppRoute | undefined,
   redraw: () => void = () => {},
 ): Promise<void> {
   const studentId = currentStudentId();
-  return runPurchase(plan, () => plan.buyWithWallet(studentId), page, redraw);
+  return runPurchase(flow, () => flow.buyWithWallet(studentId), page, redraw);
 }
 
 /** The code button: sends the typed code as it stands (an empty one too) and leaves it typed. */
 export function activateTypedCode(
-  plan: PurchasePlan,
+  flow: PurchaseFlow,
   code: TextController,
   page: AppRoute | undefined,
   redraw: () => void = () => {},
 ): Promise<void> {
   const studentId = currentStudentId();
   const text = code.text;
-  return runPurchase(plan, () => plan.activateCode(text, studentId), page, redraw);
+  return runPurchase(flow, () => flow.activateCode(text, studentId), page, redraw);
 }
 
 /**
@@ -94,13 +94,13 @@ export class BuyPagePurchases {
   }
 
   /** Undefined when the tap did nothing. */
-  buyWithWallet(plan: PurchasePlan): Promise<void> | undefined {
-    return this.start(() => buyWithWallet(plan, this.page, this.redraw));
+  buyWithWallet(flow: PurchaseFlow): Promise<void> | undefined {
+    return this.start(() => buyWithWallet(flow, this.page, this.redraw));
   }
 
   /** Undefined when the tap did nothing. */
-  activateTypedCode(plan: PurchasePlan, code: TextController): Promise<void> | undefined {
-    return this.start(() => activateTypedCode(plan, code, this.page, this.redraw));
+  activateTypedCode(flow: PurchaseFlow, code: TextController): Promise<void> | undefined {
+    return this.start(() => activateTypedCode(flow, code, this.page, this.redraw));
   }
 
   /** Runs `open` (the scan page) unless a purchase is in flight. */

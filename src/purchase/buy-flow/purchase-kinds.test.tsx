@@ -3,7 +3,7 @@ import { openChapterPage, openCoursePage } from '../../catalogue/catalogue-links
 import { appNavigator, back, push, replace } from '../../kit/view/app-kit';
 import { json } from '../../testing/fake-server';
 import { newTextController } from '../../widgets/text-controller';
-import { activateTypedCode, buyWithWallet, type PurchasePlan } from './purchase-flow';
+import { activateTypedCode, buyWithWallet, type PurchaseFlow } from './purchase-flow';
 import {
   CHAPTER,
   CHAPTER_PAGE,
@@ -14,7 +14,7 @@ import {
   snackbarTexts,
   setUpPurchaseSession,
 } from '../../testing/purchase-fixtures';
-import { chapterPlan, coursePlan, examPlan, lecturePlan } from './purchase-kinds';
+import { chapterPurchaseFlow, coursePurchaseFlow, examPurchaseFlow, lecturePurchaseFlow } from './purchase-kinds';
 
 vi.mock('../../catalogue/catalogue-links', () =>
   import('../../testing/purchase-fixtures').then((m) => m.catalogueLinksStandIn()),
@@ -42,7 +42,7 @@ function openBuyPage(below: readonly string[], buyRoute: string, how: 'push' | '
 
 interface KindCase {
   readonly kind: string;
-  readonly plan: () => PurchasePlan;
+  readonly flow: () => PurchaseFlow;
   readonly wallet: [path: string, fields: Record<string, string>];
   readonly code: [path: string, fields: Record<string, string>];
 }
@@ -50,34 +50,34 @@ interface KindCase {
 const kinds: KindCase[] = [
   {
     kind: 'course',
-    plan: () => coursePlan(COURSE, session.controllers),
+    flow: () => coursePurchaseFlow(COURSE, session.controllers),
     wallet: ['/api/buythiscourse', { student_id: '1', course_id: '3' }],
     code: ['/api/activate-coupon-course', { code: '10000001', student_id: '1', course_id: '3' }],
   },
   {
     kind: 'chapter',
-    plan: () => chapterPlan(CHAPTER, session.controllers),
+    flow: () => chapterPurchaseFlow(CHAPTER, session.controllers),
     wallet: ['/api/buythischapter', { student_id: '1', chapter_id: '6' }],
     code: ['/api/activate-coupon-chapter', { code: '10000001', student_id: '1', chapter_id: '6' }],
   },
   {
     kind: 'lecture',
-    plan: () => lecturePlan(LECTURE, session.controllers),
+    flow: () => lecturePurchaseFlow(LECTURE, session.controllers),
     wallet: ['/api/buythislecture', { student_id: '1', lecture_id: '9' }],
     code: ['/api/activate-coupon-lecture', { code: '10000001', student_id: '1', lecture_id: '9' }],
   },
   {
     kind: 'exam',
-    plan: () => examPlan(EXAM, session.controllers),
+    flow: () => examPurchaseFlow(EXAM, session.controllers),
     wallet: ['/api/buyexambybucket', { student_id: '1', exam_id: '4' }],
     code: ['/api/activate-coupon-exam', { code: '10000001', student_id: '1', exam_id: '4' }],
   },
 ];
 
-describe.each(kinds)('the $kind purchase requests', ({ plan, wallet, code }) => {
+describe.each(kinds)('the $kind purchase requests', ({ flow, wallet, code }) => {
   it('sends the student id and the item id from the wallet button', async () => {
     session.server.reply(wallet[0], json(422, '"رصيدك غير كاف"'));
-    await buyWithWallet(plan(), openBuyPage([], '/BuyPage', 'push'));
+    await buyWithWallet(flow(), openBuyPage([], '/BuyPage', 'push'));
     expect(session.server.sent(wallet[0]).map((f) => Object.entries(f ?? {}))).toEqual([
       Object.entries(wallet[1]),
     ]);
@@ -87,7 +87,7 @@ describe.each(kinds)('the $kind purchase requests', ({ plan, wallet, code }) => 
     session.server.reply(code[0], json(422, '"الكود غير صحيح"'));
     const typed = newTextController({ sensitive: true });
     typed.text = '10000001';
-    await activateTypedCode(plan(), typed, openBuyPage([], '/BuyPage', 'push'));
+    await activateTypedCode(flow(), typed, openBuyPage([], '/BuyPage', 'push'));
     expect(session.server.sent(code[0]).map((f) => Object.entries(f ?? {}))).toEqual([
       Object.entries(code[1]),
     ]);
@@ -99,21 +99,21 @@ describe('a successful purchase', () => {
   const successes = [
     {
       kind: 'course',
-      plan: () => coursePlan(COURSE, session.controllers),
+      flow: () => coursePurchaseFlow(COURSE, session.controllers),
       path: '/api/buythiscourse',
       open: [['/CoursePage'], '/BuyCoursePage', 'replace'],
       after: ['/HomeScaffold', '/CoursePage'],
     },
     {
       kind: 'chapter',
-      plan: () => chapterPlan(CHAPTER, session.controllers),
+      flow: () => chapterPurchaseFlow(CHAPTER, session.controllers),
       path: '/api/buythischapter',
       open: [['/CoursePage', '/ChapterPage'], '/BuyChapterPage', 'replace'],
       after: ['/HomeScaffold', '/CoursePage', '/ChapterPage'],
     },
     {
       kind: 'lecture',
-      plan: () => lecturePlan(LECTURE, session.controllers),
+      flow: () => lecturePurchaseFlow(LECTURE, session.controllers),
       path: '/api/buythislecture',
       open: [['/CoursePage', '/ChapterPage'], '/BuyLecturePage', 'push'],
       // The chapter page the lecture was opened from stays beneath the new one.
@@ -121,7 +121,7 @@ describe('a successful purchase', () => {
     },
     {
       kind: 'exam',
-      plan: () => examPlan(EXAM, session.controllers),
+      flow: () => examPurchaseFlow(EXAM, session.controllers),
       path: '/api/buyexambybucket',
       open: [['/TeacherPage'], '/BuyExamPage', 'push'],
       after: ['/HomeScaffold', '/TeacherPage'],
@@ -130,10 +130,10 @@ describe('a successful purchase', () => {
 
   it.each(successes)(
     'of a $kind shows "تم بنجاح" and leads on',
-    async ({ plan, path, open, after }) => {
+    async ({ flow, path, open, after }) => {
       session.server.reply(path, json(200, '"تم الشراء بنجاح"'));
       const page = openBuyPage(open[0], open[1], open[2]);
-      await buyWithWallet(plan(), page);
+      await buyWithWallet(flow(), page);
       expect(names()).toEqual(after);
       expect(snackbar()).toEqual(['تم بنجاح', 'تم الشراء بنجاح']);
     },
@@ -142,7 +142,7 @@ describe('a successful purchase', () => {
   it('of a course opens its page marked bought, with the seven values', async () => {
     session.server.reply('/api/buythiscourse', json(200, '"ok"'));
     await buyWithWallet(
-      coursePlan(COURSE, session.controllers),
+      coursePurchaseFlow(COURSE, session.controllers),
       openBuyPage(['/CoursePage'], '/BuyCoursePage', 'replace'),
     );
     expect(openCoursePage).toHaveBeenCalledWith({ ...COURSE, bought: true }, 'replace');
@@ -152,11 +152,11 @@ describe('a successful purchase', () => {
     session.server.reply('/api/buythischapter', json(200, '"ok"'));
     session.server.reply('/api/buythislecture', json(200, '"ok"'));
     await buyWithWallet(
-      chapterPlan(CHAPTER, session.controllers),
+      chapterPurchaseFlow(CHAPTER, session.controllers),
       openBuyPage(['/ChapterPage'], '/BuyChapterPage', 'replace'),
     );
     await buyWithWallet(
-      lecturePlan(LECTURE, session.controllers),
+      lecturePurchaseFlow(LECTURE, session.controllers),
       openBuyPage(['/ChapterPage'], '/BuyLecturePage', 'push'),
     );
     expect(vi.mocked(openChapterPage).mock.calls).toEqual([
@@ -168,7 +168,7 @@ describe('a successful purchase', () => {
   it('of a lecture reloads the chapter lectures and the bought lectures', async () => {
     session.server.reply('/api/buythislecture', json(200, '"ok"'));
     await buyWithWallet(
-      lecturePlan(LECTURE, session.controllers),
+      lecturePurchaseFlow(LECTURE, session.controllers),
       openBuyPage(['/ChapterPage'], '/BuyLecturePage', 'push'),
     );
     expect(session.server.sent('/api/customlectures')).toHaveLength(1);
@@ -178,14 +178,14 @@ describe('a successful purchase', () => {
   });
 
   it.each([
-    ['course', () => coursePlan(COURSE, session.controllers), '/api/buythiscourse'],
-    ['chapter', () => chapterPlan(CHAPTER, session.controllers), '/api/buythischapter'],
-    ['exam', () => examPlan(EXAM, session.controllers), '/api/buyexambybucket'],
+    ['course', () => coursePurchaseFlow(COURSE, session.controllers), '/api/buythiscourse'],
+    ['chapter', () => chapterPurchaseFlow(CHAPTER, session.controllers), '/api/buythischapter'],
+    ['exam', () => examPurchaseFlow(EXAM, session.controllers), '/api/buyexambybucket'],
   ] as const)(
     'of a %s reloads the bought list of the page left behind',
-    async (kind, plan, path) => {
+    async (kind, flow, path) => {
       session.server.reply(path, json(200, '"ok"'));
-      await buyWithWallet(plan(), openBuyPage(['/Page'], '/BuyPage', 'push'));
+      await buyWithWallet(flow(), openBuyPage(['/Page'], '/BuyPage', 'push'));
       expect(session.server.requests.map((r) => [r.path, r.fields])).toEqual([
         [path, expect.anything()],
         BOUGHT_LIST_RELOADS[kind],
@@ -200,7 +200,7 @@ describe('a refused purchase', () => {
     const page = openBuyPage(['/ChapterPage'], '/BuyLecturePage', 'push');
     const typed = newTextController({ sensitive: true });
 
-    const done = activateTypedCode(lecturePlan(LECTURE, session.controllers), typed, page);
+    const done = activateTypedCode(lecturePurchaseFlow(LECTURE, session.controllers), typed, page);
     expect(appNavigator.top?.kind).toBe('dialog');
     release(json(422, '"الكود غير صحيح"'));
     await done;
@@ -213,7 +213,7 @@ describe('a refused purchase', () => {
   it('shows the generic text when the server cannot be reached', async () => {
     session.server.reply('/api/buyexambybucket', 'unreachable');
     await buyWithWallet(
-      examPlan(EXAM, session.controllers),
+      examPurchaseFlow(EXAM, session.controllers),
       openBuyPage(['/TeacherPage'], '/BuyExamPage', 'push'),
     );
     expect(snackbar()).toEqual(['فشلت العملية', 'الرجاء المحاولة مرة اخرى']);
@@ -225,22 +225,22 @@ describe('an answer that comes after the student has left the buy page', () => {
   it.each([
     [
       'exam',
-      () => examPlan(EXAM, session.controllers),
+      () => examPurchaseFlow(EXAM, session.controllers),
       '/api/buyexambybucket',
       '/TeacherPage',
       '/BuyExamPage',
     ],
     [
       'lecture',
-      () => lecturePlan(LECTURE, session.controllers),
+      () => lecturePurchaseFlow(LECTURE, session.controllers),
       '/api/buythislecture',
       '/ChapterPage',
       '/BuyLecturePage',
     ],
-  ] as const)('of a %s is shown but moves nothing', async (_kind, plan, path, below, buyRoute) => {
+  ] as const)('of a %s is shown but moves nothing', async (_kind, flow, path, below, buyRoute) => {
     const release = session.server.hold(path);
     const page = openBuyPage([below], buyRoute, 'push');
-    const done = buyWithWallet(plan(), page);
+    const done = buyWithWallet(flow(), page);
     back(); // closes the wait dialog
     back(); // leaves the buy page
     release(json(200, '"تم الشراء بنجاح"'));
@@ -257,8 +257,8 @@ it('an exam purchase closes its buy page even while an older snackbar shows, whi
     json(200, '"تم شراء الامتحان بنجاح"'),
   );
   const page = openBuyPage(['/TeacherPage'], '/BuyExamPage', 'push');
-  await buyWithWallet(examPlan(EXAM, session.controllers), page);
-  await buyWithWallet(examPlan(EXAM, session.controllers), page);
+  await buyWithWallet(examPurchaseFlow(EXAM, session.controllers), page);
+  await buyWithWallet(examPurchaseFlow(EXAM, session.controllers), page);
   expect(names()).toEqual(['/HomeScaffold', '/TeacherPage']);
   expect(appNavigator.snackbars.size).toBe(2);
   expect(snackbar()).toEqual(['فشلت العملية', 'رصيدك غير كاف']);

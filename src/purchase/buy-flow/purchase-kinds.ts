@@ -13,7 +13,7 @@ import {
   reloadStudentMonthExams,
   whileOnTop,
 } from './purchase-destinations';
-import type { PurchasePlan } from './purchase-flow';
+import type { PurchaseFlow } from './purchase-flow';
 
 /** The two controllers that carry out a purchase. */
 export interface PurchaseControllers {
@@ -49,7 +49,7 @@ export const examPurchase = newPurchaseKind();
  * A course: success reloads the student's courses and shows its course page,
  * marked bought, in the buy page's place.
  */
-export function coursePlan(course: BuyCourseArgs, c: PurchaseControllers): PurchasePlan {
+export function coursePurchaseFlow(course: BuyCourseArgs, c: PurchaseControllers): PurchaseFlow {
   return {
     buyWithWallet: (studentId) => c.wallet.buyCourseWithWallet(studentId, course.id),
     activateCode: (code, studentId) => c.coupon.activateCourseCoupon(code, studentId, course.id),
@@ -65,7 +65,7 @@ export function coursePlan(course: BuyCourseArgs, c: PurchaseControllers): Purch
  * A chapter: success reloads the student's chapters and shows its chapter
  * page, marked bought, in the buy page's place.
  */
-export function chapterPlan(chapter: BuyChapterArgs, c: PurchaseControllers): PurchasePlan {
+export function chapterPurchaseFlow(chapter: BuyChapterArgs, c: PurchaseControllers): PurchaseFlow {
   return {
     buyWithWallet: (studentId) => c.wallet.buyChapterWithWallet(studentId, chapter.chapterId),
     activateCode: (code, studentId) =>
@@ -83,7 +83,7 @@ export function chapterPlan(chapter: BuyChapterArgs, c: PurchaseControllers): Pu
  * chapter, not marked bought, in the buy page's place; the chapter page
  * beneath redraws from the same lists.
  */
-export function lecturePlan(lecture: BuyLectureArgs, c: PurchaseControllers): PurchasePlan {
+export function lecturePurchaseFlow(lecture: BuyLectureArgs, c: PurchaseControllers): PurchaseFlow {
   return {
     buyWithWallet: (studentId) => c.wallet.buyLectureWithWallet(studentId, lecture.lectureId),
     activateCode: (code, studentId) =>
@@ -100,7 +100,7 @@ export function lecturePlan(lecture: BuyLectureArgs, c: PurchaseControllers): Pu
  * An exam: success reloads the student's exams with its teacher and closes
  * the buy page, back to the teacher page; the snackbar stays.
  */
-export function examPlan(exam: BuyExamArgs, c: PurchaseControllers): PurchasePlan {
+export function examPurchaseFlow(exam: BuyExamArgs, c: PurchaseControllers): PurchaseFlow {
   const reloadBought = (): void => reloadStudentMonthExams(exam.teacherId);
   return {
     buyWithWallet: (studentId) => c.wallet.buyExamWithWallet(studentId, exam.examId),

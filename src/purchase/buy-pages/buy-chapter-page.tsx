@@ -5,14 +5,14 @@ import { chapterBuyHeading } from './buy-heading';
 import type { BuyChapterArgs } from '../buy-links';
 import { BackButtonRow } from '../../widgets/square-back-button';
 import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
-import { chapterPlan, chapterPurchase } from '../buy-flow/purchase-kinds';
+import { chapterPurchaseFlow, chapterPurchase } from '../buy-flow/purchase-kinds';
 import { openChapterCodeScanPage } from '../scan-links';
 import { useBuyPage } from './use-buy-page';
 
 /** Buys one chapter; it stands in the place of the chapter page. No price is shown here. */
 export function BuyChapterPage(chapter: BuyChapterArgs): ComponentChild {
   useBuyPage();
-  const plan = chapterPlan(chapter, chapterPurchase.controllers());
+  const flow = chapterPurchaseFlow(chapter, chapterPurchase.controllers());
   return (
     <BuyPageFrame>
       <BackButtonRow />
@@ -21,7 +21,7 @@ export function BuyChapterPage(chapter: BuyChapterArgs): ComponentChild {
         heading={chapterBuyHeading(find(StudentController).studentClassId)}
         balanceEditable={false}
         kind={chapterPurchase}
-        plan={plan}
+        flow={flow}
         onQr={() => openChapterCodeScanPage(chapter)}
       />
     </BuyPageFrame>

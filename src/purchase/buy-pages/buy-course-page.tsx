@@ -2,14 +2,14 @@ import type { ComponentChild } from 'preact';
 import type { BuyCourseArgs } from '../buy-links';
 import { PictureHeader } from '../../widgets/square-back-button';
 import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
-import { coursePlan, coursePurchase } from '../buy-flow/purchase-kinds';
+import { coursePurchaseFlow, coursePurchase } from '../buy-flow/purchase-kinds';
 import { openCourseCodeScanPage } from '../scan-links';
 import { useBuyPage } from './use-buy-page';
 
 /** Buys one course; it stands in the place of the course page. */
 export function BuyCoursePage(course: BuyCourseArgs): ComponentChild {
   useBuyPage();
-  const plan = coursePlan(course, coursePurchase.controllers());
+  const flow = coursePurchaseFlow(course, coursePurchase.controllers());
   return (
     <BuyPageFrame>
       <PictureHeader url={course.imageUrl} fit="fill" />
@@ -18,7 +18,7 @@ export function BuyCoursePage(course: BuyCourseArgs): ComponentChild {
         heading="شراء الكورس عن طريق"
         balanceEditable={false}
         kind={coursePurchase}
-        plan={plan}
+        flow={flow}
         onQr={() => openCourseCodeScanPage(course)}
       />
     </BuyPageFrame>

@@ -2,13 +2,13 @@ import type { ComponentChild } from 'preact';
 import type { BuyExamArgs } from '../buy-links';
 import { BackButtonRow } from '../../widgets/square-back-button';
 import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
-import { examPlan, examPurchase } from '../buy-flow/purchase-kinds';
+import { examPurchaseFlow, examPurchase } from '../buy-flow/purchase-kinds';
 import { useBuyPage } from './use-buy-page';
 
 /** Buys a teacher's comprehensive exam; pushed over the teacher page. Exams have no scan page. */
 export function BuyExamPage(exam: BuyExamArgs): ComponentChild {
   useBuyPage();
-  const plan = examPlan(exam, examPurchase.controllers());
+  const flow = examPurchaseFlow(exam, examPurchase.controllers());
   return (
     <BuyPageFrame>
       <BackButtonRow />
@@ -17,7 +17,7 @@ export function BuyExamPage(exam: BuyExamArgs): ComponentChild {
         heading="شراء الامتحان عن طريق"
         balanceEditable={false}
         kind={examPurchase}
-        plan={plan}
+        flow={flow}
       />
     </BuyPageFrame>
   );

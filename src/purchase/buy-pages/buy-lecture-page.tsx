@@ -3,14 +3,14 @@ import type { BuyLectureArgs } from '../buy-links';
 import { PictureHeader } from '../../widgets/square-back-button';
 import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
 import { reloadLectureLists } from '../buy-flow/purchase-destinations';
-import { lecturePlan, lecturePurchase } from '../buy-flow/purchase-kinds';
+import { lecturePurchaseFlow, lecturePurchase } from '../buy-flow/purchase-kinds';
 import { openLectureCodeScanPage } from '../scan-links';
 import { useBuyPage } from './use-buy-page';
 
 /** Buys one lecture; pushed over its chapter page. No price is shown here. */
 export function BuyLecturePage(lecture: BuyLectureArgs): ComponentChild {
   useBuyPage();
-  const plan = lecturePlan(lecture, lecturePurchase.controllers());
+  const flow = lecturePurchaseFlow(lecture, lecturePurchase.controllers());
   const openScanner = (): void => {
     reloadLectureLists(lecture.chapterId);
     openLectureCodeScanPage({
@@ -29,7 +29,7 @@ export function BuyLecturePage(lecture: BuyLectureArgs): ComponentChild {
         heading="شراء المحاضرة عن طريق"
         balanceEditable
         kind={lecturePurchase}
-        plan={plan}
+        flow={flow}
         onQr={openScanner}
       />
     </BuyPageFrame>

@@ -10,7 +10,7 @@ import { iconQrCode } from '../../widgets/icons';
 import { screenHeight } from '../../widgets/screen-size';
 import { TextController } from '../../widgets/text-controller';
 import { TextField } from '../../widgets/text-field';
-import { BuyPagePurchases, type PurchasePlan } from '../buy-flow/purchase-flow';
+import { BuyPagePurchases, type PurchaseFlow } from '../buy-flow/purchase-flow';
 import type { PurchaseKind } from '../buy-flow/purchase-kinds';
 import { ServerText } from '../../widgets/server-text';
 import './buy-page.css';
@@ -59,7 +59,7 @@ export interface BuyFormProps {
   /** The lecture page's balance field takes typing (nothing reads it); the others are greyed. */
   readonly balanceEditable: boolean;
   readonly kind: PurchaseKind;
-  readonly plan: PurchasePlan;
+  readonly flow: PurchaseFlow;
   /** Opens the scan page; the QR field is greyed when there is none. */
   readonly onQr?: () => void;
 }
@@ -70,7 +70,7 @@ export interface BuyFormProps {
  * one is in flight the page's buttons do nothing.
  */
 export function BuyForm(props: BuyFormProps): ComponentChild {
-  const { kind, plan, onQr } = props;
+  const { kind, flow, onQr } = props;
   const page = useRoute();
   const redraw = useRedraw();
   const [purchases] = useState(() => new BuyPagePurchases(page, redraw));
@@ -78,8 +78,8 @@ export function BuyForm(props: BuyFormProps): ComponentChild {
   const [balanceText] = useState(() => new TextController(false));
   const [qrText] = useState(() => new TextController(false));
   const balance = find(StudentController).bucket;
-  const onWallet = (): void => void purchases.buyWithWallet(plan);
-  const onCode = (): void => void purchases.activateTypedCode(plan, kind.code);
+  const onWallet = (): void => void purchases.buyWithWallet(flow);
+  const onCode = (): void => void purchases.activateTypedCode(flow, kind.code);
   const openScanner = onQr && ((): void => purchases.openScanner(onQr));
   return (
     <div class="buy-form">

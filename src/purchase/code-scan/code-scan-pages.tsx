@@ -9,19 +9,19 @@ import { chapterPurchase, coursePurchase, lecturePurchase } from '../buy-flow/pu
 import { ScanOverlay } from './scan-overlay';
 import {
   activateScannedCode,
-  chapterScanPlan,
-  courseScanPlan,
-  lectureScanPlan,
+  chapterScanFlow,
+  courseScanFlow,
+  lectureScanFlow,
   type LectureScanArgs,
-  type ScanPlan,
-} from '../buy-flow/scan-plans';
+  type ScanFlow,
+} from '../buy-flow/scan-flow';
 import './code-scan-page.css';
 
 /**
  * The camera view alone, with the framed cut-out. The first code read pauses
  * the camera and is activated; the camera is released when the page goes.
  */
-function CodeScanPage({ plan }: { plan: ScanPlan }): ComponentChild {
+function CodeScanPage({ flow }: { flow: ScanFlow }): ComponentChild {
   const page = useRoute();
   const video = useRef<HTMLVideoElement>(null);
   const [cameraFailed, setCameraFailed] = useState(false);
@@ -29,7 +29,7 @@ function CodeScanPage({ plan }: { plan: ScanPlan }): ComponentChild {
     if (!video.current) return undefined;
     const scanner = createQrScanner(video.current);
     const session = new CodeScanSession(scanner, (code) => {
-      void activateScannedCode(plan, code, page);
+      void activateScannedCode(flow, code, page);
     });
     scanner.onCode((text) => void session.onCodeScanned(text));
     let live = true;
@@ -40,7 +40,7 @@ function CodeScanPage({ plan }: { plan: ScanPlan }): ComponentChild {
       live = false;
       scanner.stop();
     };
-  }, [plan, page]);
+  }, [flow, page]);
   return (
     <div class="code-scan-page">
       <video ref={video} class="code-scan-video" muted playsInline disablePictureInPicture />
@@ -56,16 +56,16 @@ function CodeScanPage({ plan }: { plan: ScanPlan }): ComponentChild {
 }
 
 export function CourseCodeScanPage(course: BuyCourseArgs): ComponentChild {
-  const [plan] = useState(() => courseScanPlan(course, coursePurchase.controllers()));
-  return <CodeScanPage plan={plan} />;
+  const [flow] = useState(() => courseScanFlow(course, coursePurchase.controllers()));
+  return <CodeScanPage flow={flow} />;
 }
 
 export function ChapterCodeScanPage(chapter: BuyChapterArgs): ComponentChild {
-  const [plan] = useState(() => chapterScanPlan(chapter, chapterPurchase.controllers()));
-  return <CodeScanPage plan={plan} />;
+  const [flow] = useState(() => chapterScanFlow(chapter, chapterPurchase.controllers()));
+  return <CodeScanPage flow={flow} />;
 }
 
 export function LectureCodeScanPage(lecture: LectureScanArgs): ComponentChild {
-  const [plan] = useState(() => lectureScanPlan(lecture, lecturePurchase.controllers()));
-  return <CodeScanPage plan={plan} />;
+  const [flow] = useState(() => lectureScanFlow(lecture, lecturePurchase.controllers()));
+  return <CodeScanPage flow={flow} />;
 }

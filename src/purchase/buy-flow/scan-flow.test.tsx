@@ -11,7 +11,7 @@ import {
   snackbarTexts,
   setUpPurchaseSession,
 } from '../../testing/purchase-fixtures';
-import { activateScannedCode, courseScanPlan, lectureScanPlan } from './scan-plans';
+import { activateScannedCode, courseScanFlow, lectureScanFlow } from './scan-flow';
 
 vi.mock('../../catalogue/catalogue-links', () =>
   import('../../testing/purchase-fixtures').then((m) => m.catalogueLinksStandIn()),
@@ -33,7 +33,7 @@ describe('a scanned code', () => {
   it('sends the code, the student id and the item id, with no wait dialog', async () => {
     const release = session.server.hold('/api/activate-coupon-course');
     const page = openCourseScanPage();
-    const done = activateScannedCode(courseScanPlan(COURSE, session.controllers), '10000001', page);
+    const done = activateScannedCode(courseScanFlow(COURSE, session.controllers), '10000001', page);
     expect(appNavigator.top).toBe(page);
     release(json(422, '"الكود غير صحيح"'));
     await done;
@@ -45,7 +45,7 @@ describe('a scanned code', () => {
   it('that opens a course shows its page, marked bought, where the course page stood', async () => {
     session.server.reply('/api/activate-coupon-course', json(200, '"تم تفعيل الكود بنجاح"'));
     await activateScannedCode(
-      courseScanPlan(COURSE, session.controllers),
+      courseScanFlow(COURSE, session.controllers),
       '10000001',
       openCourseScanPage(),
     );
@@ -60,7 +60,7 @@ describe('a scanned code', () => {
     push('/BuyLecturePage', () => null);
     replace('/LectureCodeScanPage', () => null);
     await activateScannedCode(
-      lectureScanPlan(LECTURE, session.controllers),
+      lectureScanFlow(LECTURE, session.controllers),
       '30000001',
       appNavigator.top,
     );
@@ -74,7 +74,7 @@ describe('a scanned code', () => {
     session.server.reply('/api/activate-coupon-course', json(422, '"هذا الكود مستخدم من قبل"'));
     const page = openCourseScanPage();
     showResultSnackbar('تم بنجاح', 'older');
-    await activateScannedCode(courseScanPlan(COURSE, session.controllers), '10000001', page);
+    await activateScannedCode(courseScanFlow(COURSE, session.controllers), '10000001', page);
     expect(names()).toEqual(['/HomeScaffold']);
     // The failure shows once the older snackbar has gone.
     appNavigator.snackbars.closeCurrent();
@@ -85,7 +85,7 @@ describe('a scanned code', () => {
   it('whose answer comes after the page was left moves nothing', async () => {
     const release = session.server.hold('/api/activate-coupon-course');
     const page = openCourseScanPage();
-    const done = activateScannedCode(courseScanPlan(COURSE, session.controllers), '10000001', page);
+    const done = activateScannedCode(courseScanFlow(COURSE, session.controllers), '10000001', page);
     appNavigator.pop();
     release(json(422, '"الكود غير صحيح"'));
     await done;

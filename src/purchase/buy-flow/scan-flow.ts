@@ -7,27 +7,27 @@ import {
   replaceWithChapterPage,
   whileOnTop,
 } from './purchase-destinations';
-import { reloadAfterNoAnswer, showPurchaseResult, type PurchasePlan } from './purchase-flow';
-import { chapterPlan, coursePlan, type PurchaseControllers } from './purchase-kinds';
+import { reloadAfterNoAnswer, showPurchaseResult, type PurchaseFlow } from './purchase-flow';
+import { chapterPurchaseFlow, coursePurchaseFlow, type PurchaseControllers } from './purchase-kinds';
 
 /** What a code scan page does with the code it read. */
-export type ScanPlan = Pick<PurchasePlan, 'activateCode' | 'succeed' | 'reloadBought'>;
+export type ScanFlow = Pick<PurchaseFlow, 'activateCode' | 'succeed' | 'reloadBought'>;
 
 /** The lecture scan page's values: its buy page's, less the picture and the name. */
 export type LectureScanArgs = Omit<BuyLectureArgs, 'imageUrl' | 'lectureName'>;
 
 /** A course's code: success shows the course page, marked bought, in the scan page's place. */
-export function courseScanPlan(course: BuyCourseArgs, c: PurchaseControllers): ScanPlan {
-  return coursePlan(course, c);
+export function courseScanFlow(course: BuyCourseArgs, c: PurchaseControllers): ScanFlow {
+  return coursePurchaseFlow(course, c);
 }
 
 /** A chapter's code: success shows the chapter page, marked bought, in the scan page's place. */
-export function chapterScanPlan(chapter: BuyChapterArgs, c: PurchaseControllers): ScanPlan {
-  return chapterPlan(chapter, c);
+export function chapterScanFlow(chapter: BuyChapterArgs, c: PurchaseControllers): ScanFlow {
+  return chapterPurchaseFlow(chapter, c);
 }
 
 /** A lecture's code: success shows a new page of its chapter, which loads its own lists. */
-export function lectureScanPlan(lecture: LectureScanArgs, c: PurchaseControllers): ScanPlan {
+export function lectureScanFlow(lecture: LectureScanArgs, c: PurchaseControllers): ScanFlow {
   return {
     activateCode: (code, studentId) =>
       c.coupon.activateLectureCoupon(code, studentId, lecture.lectureId),
@@ -44,17 +44,17 @@ export function lectureScanPlan(lecture: LectureScanArgs, c: PurchaseControllers
  * reloaded.
  */
 export async function activateScannedCode(
-  plan: ScanPlan,
+  flow: ScanFlow,
   code: string,
   page: AppRoute | undefined,
 ): Promise<void> {
-  const result = await plan.activateCode(code, currentStudentId());
+  const result = await flow.activateCode(code, currentStudentId());
   if (result.ok) {
     showPurchaseResult(result);
-    plan.succeed(page);
+    flow.succeed(page);
   } else {
     closePage(page);
     showPurchaseResult(result);
-    if (result.unanswered) void reloadAfterNoAnswer(plan);
+    if (result.unanswered) void reloadAfterNoAnswer(flow);
   }
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Exam } from '../core/models/exam';
 import type { StudentExam, StudentExamPivot } from '../core/models/student-exam';
 import { idsOf } from './bought-ids';
-import { teacherExamTap } from './teacher-exam-tap';
+import { teacherExamFlow } from './teacher-exam-flow';
 
 const exam = (id: bigint | undefined, extra: Partial<Exam> = {}): Exam => ({
   id,
@@ -28,7 +28,7 @@ const taken = (id: bigint, pivot: Partial<StudentExamPivot> | undefined): Studen
 
 describe('a tap on a teacher exam', () => {
   it('sends an exam the student has not bought to its buy page with its title, cost, id and teacher', () => {
-    const tap = teacherExamTap(exam(4n), '7', idsOf([taken(5n, { status: 0n })]), [
+    const tap = teacherExamFlow(exam(4n), '7', idsOf([taken(5n, { status: 0n })]), [
       taken(5n, { status: 0n }),
     ]);
     expect(tap).toEqual({
@@ -38,12 +38,12 @@ describe('a tap on a teacher exam', () => {
   });
 
   it('sends an exam without an id to its buy page', () => {
-    expect(teacherExamTap(exam(undefined), '7', new Set([4n]), []).kind).toBe('buy');
+    expect(teacherExamFlow(exam(undefined), '7', new Set([4n]), []).kind).toBe('buy');
   });
 
   it('opens a bought exam with its count and total degree', () => {
     const mine = [taken(4n, { status: 0n })];
-    expect(teacherExamTap(exam(4n), '7', idsOf(mine), mine)).toEqual({
+    expect(teacherExamFlow(exam(4n), '7', idsOf(mine), mine)).toEqual({
       kind: 'instructions',
       args: {
         examId: 4n,
@@ -65,15 +65,15 @@ describe('a tap on a teacher exam', () => {
     ['without a result', undefined, 'instructions'],
   ] as const)('judges a bought exam whose result is %s', (_case, pivot, kind) => {
     const mine = [taken(4n, pivot)];
-    expect(teacherExamTap(exam(4n), '7', idsOf(mine), mine).kind).toBe(kind);
+    expect(teacherExamFlow(exam(4n), '7', idsOf(mine), mine).kind).toBe(kind);
   });
 
   it('reads the result of the first entry with the exam id', () => {
     const mine = [taken(4n, { status: 0n }), taken(4n, { status: 1n })];
-    expect(teacherExamTap(exam(4n), '7', idsOf(mine), mine).kind).toBe('instructions');
+    expect(teacherExamFlow(exam(4n), '7', idsOf(mine), mine).kind).toBe('instructions');
   });
 
   it('judges by the bought ids it is given, as drawn, not by the result list alone', () => {
-    expect(teacherExamTap(exam(4n), '7', new Set(), [taken(4n, { status: 1n })]).kind).toBe('buy');
+    expect(teacherExamFlow(exam(4n), '7', new Set(), [taken(4n, { status: 1n })]).kind).toBe('buy');
   });
 });

@@ -13,7 +13,7 @@ export const EXAM_TAKEN_TITLE = 'تنبيه';
 export const EXAM_TAKEN_TEXT = 'لقد امتحنت هذا الامتحان سابقا اذهب الي صفحة درجات الامتحان';
 
 /** What a tap on a teacher's comprehensive exam leads to. */
-export type TeacherExamTap =
+export type TeacherExamFlow =
   | { readonly kind: 'buy'; readonly args: BuyExamArgs }
   | { readonly kind: 'taken' }
   | { readonly kind: 'instructions'; readonly args: ExamPageArgs };
@@ -23,12 +23,12 @@ export type TeacherExamTap =
  * bought; a bought one opens its instructions, unless the student's result
  * says he has already sat it.
  */
-export function teacherExamTap(
+export function teacherExamFlow(
   exam: Exam,
   teacherId: string,
   boughtExamIds: ReadonlySet<bigint>,
   studentMonthExams: readonly StudentExam[],
-): TeacherExamTap {
+): TeacherExamFlow {
   if (!isAmong(exam, boughtExamIds)) {
     return {
       kind: 'buy',
