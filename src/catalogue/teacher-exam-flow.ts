@@ -1,9 +1,9 @@
 import type { Exam } from '../core/models/exam';
 import { fieldText } from '../core/models/field-text';
 import type { StudentExam } from '../core/models/student-exam';
-import type { ExamPageArgs } from '../exams/exam-links';
-import { examPageArgs } from '../exams/exam-page-args';
-import type { BuyExamArgs } from '../purchase/buy-links';
+import type { ExamPageHandOver } from '../exams/exam-links';
+import { examPageHandOver } from '../exams/exam-page-hand-over';
+import type { BuyExamHandOver } from '../purchase/buy-links';
 import { isAmong } from './bought-ids';
 
 /** The status the server records for an exam whose degree is in. */
@@ -14,9 +14,9 @@ export const EXAM_TAKEN_TEXT = 'لقد امتحنت هذا الامتحان سا
 
 /** What a tap on a teacher's comprehensive exam leads to. */
 export type TeacherExamFlow =
-  | { readonly kind: 'buy'; readonly args: BuyExamArgs }
+  | { readonly kind: 'buy'; readonly args: BuyExamHandOver }
   | { readonly kind: 'taken' }
-  | { readonly kind: 'instructions'; readonly args: ExamPageArgs };
+  | { readonly kind: 'instructions'; readonly args: ExamPageHandOver };
 
 /**
  * An exam that is not among the student's exams with this teacher is to be
@@ -43,5 +43,5 @@ export function teacherExamFlow(
   const id = fieldText(exam.id);
   const result = studentMonthExams.find((entry) => fieldText(entry.id) === id);
   if (result?.pivot?.status === EXAM_ENDED_STATUS) return { kind: 'taken' };
-  return { kind: 'instructions', args: examPageArgs(exam) };
+  return { kind: 'instructions', args: examPageHandOver(exam) };
 }

@@ -3,7 +3,7 @@ import { pushLazy, replaceLazy } from '../kit/view/app-kit';
 import type { LectureHandOver, QualityOption } from './lecture-page/lecture-hand-over';
 
 // What other features open here: a tapped lecture, through its buy page or its streams.
-export { openLecture, type OpenLectureArgs } from './lecture-page/lecture-flow';
+export { openLecture, type OpenLectureHandOver } from './lecture-page/lecture-flow';
 
 // The pages of an opened lecture. Each page's code is its own chunk, fetched
 // on its first opening; the players and the PDF viewer come only with them.
@@ -14,14 +14,14 @@ export const STREAM_PLAYER_ROUTE = '/StreamPlayerPage';
 export const EMBEDDED_PLAYER_ROUTE = '/EmbeddedPlayerPage';
 export const ALTERNATIVE_PLAYER_ROUTE = '/AlternativePlayerPage';
 
-export interface BookletArgs {
+export interface BookletHandOver {
   readonly bookletUrl: string;
   readonly fileName: string;
   /** "1" lets the student download the file. */
   readonly canDownload: string | undefined;
 }
 
-export interface StreamPlayerArgs {
+export interface StreamPlayerHandOver {
   readonly streamUrl: string;
   readonly qualityOptions: readonly QualityOption[];
   readonly audioUrl: string | undefined;
@@ -29,7 +29,7 @@ export interface StreamPlayerArgs {
   readonly lectureId: bigint | undefined;
 }
 
-export interface EmbeddedPlayerArgs {
+export interface EmbeddedPlayerHandOver {
   readonly lectureId: bigint | undefined;
   readonly videoUrl: string | undefined;
 }
@@ -50,15 +50,15 @@ export function pushLecturePage(handOver: LectureHandOver): void {
   pushLazy(LECTURE_ROUTE, () => loadLecturePage().then((Page) => () => <Page {...handOver} />));
 }
 
-export function pushBookletPage(args: BookletArgs): void {
+export function pushBookletPage(args: BookletHandOver): void {
   pushLazy(BOOKLET_ROUTE, () => loadBookletPage().then((Page) => () => <Page {...args} />));
 }
 
-export function pushStreamPlayerPage(args: StreamPlayerArgs): void {
+export function pushStreamPlayerPage(args: StreamPlayerHandOver): void {
   pushLazy(STREAM_PLAYER_ROUTE, () => loadStreamPlayer().then((Page) => () => <Page {...args} />));
 }
 
-export function pushEmbeddedPlayerPage(args: EmbeddedPlayerArgs): void {
+export function pushEmbeddedPlayerPage(args: EmbeddedPlayerHandOver): void {
   pushLazy(EMBEDDED_PLAYER_ROUTE, () =>
     loadEmbeddedPlayer().then((Page) => () => <Page {...args} />),
   );

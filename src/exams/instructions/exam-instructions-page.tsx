@@ -16,14 +16,14 @@ import {
   START_EXAM,
   totalDegreeLine,
 } from './exam-instructions-wording';
-import type { ExamPageArgs } from '../exam-links';
+import type { ExamPageHandOver } from '../exam-links';
 import { showExamOutcome } from '../exam-outcomes';
 import { openExamSession, preloadSessionPage } from '../exam-routes';
 import { ExamStartFlow } from './exam-start-flow';
 import { QuestionController } from '../exam-state/question-controller';
 import './exam-instructions-page.css';
 
-function startFlow(args: ExamPageArgs, questions: QuestionController): ExamStartFlow {
+function startFlow(args: ExamPageHandOver, questions: QuestionController): ExamStartFlow {
   const { examId, duration, easyDegree, intermediateDegree, hardDegree, totalDegree } = args;
   return new ExamStartFlow({
     hasQuestions: () => questions.hasQuestionsToShow(),
@@ -45,7 +45,7 @@ function startFlow(args: ExamPageArgs, questions: QuestionController): ExamStart
 }
 
 /** The door to an exam: its figures, the warning, and the start. */
-export function ExamInstructionsPage(args: ExamPageArgs): ComponentChild {
+export function ExamInstructionsPage(args: ExamPageHandOver): ComponentChild {
   // Tied to the page's route, not to this view; the exam page is handed
   // the same controller, whose questions it shows.
   const [questions] = useState(() => find(QuestionController));

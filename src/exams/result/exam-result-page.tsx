@@ -9,7 +9,7 @@ import { screenWidth } from '../../widgets/screen-size';
 import { ExamActionButton } from '../exam-action-button';
 import { examAnswerSheet, reachesHalf } from '../exam-state/exam-answer-sheet';
 import { openExamLeaveDialog } from '../exam-leave-dialog';
-import type { ExamResultArgs } from '../exam-routes';
+import type { ExamResultHandOver } from '../exam-routes';
 import { ModelAnswerItem } from './model-answer-item';
 import { chosenTextAt } from './model-answer-shades';
 import { QuestionController } from '../exam-state/question-controller';
@@ -39,7 +39,7 @@ function leaveResult(): void {
 }
 
 /** The end of an exam: the degree and, from half of the total on, the model answers. */
-export function ExamResultPage({ degree, examId, totalDegree }: ExamResultArgs): ComponentChild {
+export function ExamResultPage({ degree, examId, totalDegree }: ExamResultHandOver): ComponentChild {
   const questionController = useController(QuestionController);
   useEffect(() => {
     void questionController.loadExamQuestions(examId);

@@ -10,7 +10,7 @@ import { examAnswerSheet, wholeNumber, type LevelDegrees } from '../exam-state/e
 import { openExamLeaveDialog } from '../exam-leave-dialog';
 import { showExamOutcome } from '../exam-outcomes';
 import { ExamQuestionCard } from './exam-question-card';
-import { openExamResult, preloadResultPage, type ExamSessionArgs } from '../exam-routes';
+import { openExamResult, preloadResultPage, type ExamSessionHandOver } from '../exam-routes';
 import { ExamSessionFlow } from './exam-session-flow';
 import { ExamTimer } from './exam-timer';
 import { QuestionController } from '../exam-state/question-controller';
@@ -23,7 +23,7 @@ export const LEAVE_EXAM_QUESTION = {
   stay: 'الرجوع إلى الامتحان',
 } as const;
 
-function levelDegrees(args: ExamSessionArgs): LevelDegrees {
+function levelDegrees(args: ExamSessionHandOver): LevelDegrees {
   return {
     easy: wholeNumber(args.easyDegree),
     intermediate: wholeNumber(args.intermediateDegree),
@@ -31,7 +31,7 @@ function levelDegrees(args: ExamSessionArgs): LevelDegrees {
   };
 }
 
-function sessionFlow(args: ExamSessionArgs): ExamSessionFlow {
+function sessionFlow(args: ExamSessionHandOver): ExamSessionFlow {
   const { examId, easyDegree, intermediateDegree, hardDegree, totalDegree } = args;
   return new ExamSessionFlow(examId, levelDegrees(args), examAnswerSheet, {
     openWait: (title) => openPleaseWaitDialog({ title }),
@@ -49,7 +49,7 @@ function leaveExamToHome(flow: ExamSessionFlow): void {
 }
 
 /** The running exam: the countdown, then every question with its choices. */
-export function ExamSessionPage(args: ExamSessionArgs): ComponentChild {
+export function ExamSessionPage(args: ExamSessionHandOver): ComponentChild {
   // The instructions page loaded the questions and hands their controller
   // over. Without one, this page looks one up, and loads it when it built it.
   const [lookup] = useState(() =>

@@ -5,7 +5,7 @@ import { Icon } from '../../widgets/icon';
 import { iconArrowBack, iconDownload } from '../../widgets/icons';
 import { downloadBooklet } from './booklet-download';
 import { BookletViewer } from './booklet-viewer';
-import type { BookletArgs } from '../lecture-links';
+import type { BookletHandOver } from '../lecture-links';
 import './booklet-page.css';
 
 export const DOWNLOAD_BOOKLET = 'تحميل الملزمة';
@@ -15,7 +15,7 @@ export const DOWNLOAD_BOOKLET = 'تحميل الملزمة';
  * server allows it. Like the players, the page keeps the left-to-right
  * layout: the back arrow at the left, the download at the right.
  */
-export function BookletPage({ bookletUrl, fileName, canDownload }: BookletArgs): ComponentChild {
+export function BookletPage({ bookletUrl, fileName, canDownload }: BookletHandOver): ComponentChild {
   return (
     <div class="booklet-page" style={{ background: palette.backgroundColor }}>
       <div class="booklet-bar" style={{ background: ACCENT_COLOR }}>

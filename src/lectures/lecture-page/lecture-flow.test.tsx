@@ -8,7 +8,7 @@ import { appNavigator } from '../../kit/view/app-kit';
 import type { StreamManifest, StreamResolver } from '../../platform/stream-resolver';
 import type { LectureHandOver } from './lecture-hand-over';
 import {
-  bookletArgs,
+  bookletHandOver,
   EXAM_ALREADY_TAKEN,
   homeworkVideoTarget,
   lectureVideoTarget,
@@ -18,7 +18,7 @@ import {
   openLectureVideo,
   PASS_MANDATORY_EXAM_FIRST,
   type LectureExamLists,
-  type OpenLectureArgs,
+  type OpenLectureHandOver,
 } from './lecture-flow';
 
 const buyPages: unknown[] = [];
@@ -50,7 +50,7 @@ const MANIFEST: StreamManifest = {
   audioOnly: [{ url: 'https://m.test/a', bitrate: 128000 }],
 };
 
-function args(lecture: Partial<Lecture>, more: Partial<OpenLectureArgs> = {}): OpenLectureArgs {
+function args(lecture: Partial<Lecture>, more: Partial<OpenLectureHandOver> = {}): OpenLectureHandOver {
   return {
     lecture: {
       id: 2n,
@@ -261,9 +261,9 @@ describe('video targets', () => {
   });
 });
 
-describe('bookletArgs', () => {
+describe('bookletHandOver', () => {
   it('addresses the file as one path segment and keeps its name and flag as sent', () => {
-    const args = bookletArgs({
+    const args = bookletHandOver({
       id: 2n,
       title: 't',
       file: 'ملخص/الفصل ?.pdf',

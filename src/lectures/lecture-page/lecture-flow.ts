@@ -6,7 +6,7 @@ import { fieldText } from '../../core/models/field-text';
 import { lectureImageUrl, type Lecture } from '../../core/models/lecture';
 import type { StudentExam } from '../../core/models/student-exam';
 import { openExamInstructions } from '../../exams/exam-links';
-import { examPageArgs } from '../../exams/exam-page-args';
+import { examPageHandOver } from '../../exams/exam-page-hand-over';
 import { appNavigator } from '../../kit/view/app-kit';
 import { createStreamResolver } from '../../platform/stream-resolver';
 import { openBuyLecturePage } from '../../purchase/buy-links';
@@ -17,9 +17,9 @@ import {
   pushEmbeddedPlayerPage,
   pushLecturePage,
   pushStreamPlayerPage,
-  type BookletArgs,
-  type EmbeddedPlayerArgs,
-  type StreamPlayerArgs,
+  type BookletHandOver,
+  type EmbeddedPlayerHandOver,
+  type StreamPlayerHandOver,
 } from '../lecture-links';
 import { mayOpenLecture } from './lecture-access';
 import type { LectureHandOver } from './lecture-hand-over';
@@ -31,7 +31,7 @@ import { isLectureVideoHeldBack } from './video-gate';
 // the lecture page: a video's player, an exam's instructions, a booklet.
 
 /** What a chapter page hands over when one of its lectures is tapped. */
-export interface OpenLectureArgs {
+export interface OpenLectureHandOver {
   /** The tapped entry of the chapter's lecture list. */
   readonly lecture: Lecture;
   /** The chapter page's bought flag. */
@@ -52,7 +52,7 @@ export const OPENING_LECTURE = 'انتظر قليلا';
  * rejects; a failed resolution opens the lecture page for the embedded player.
  * Each look-up has the server client's time-out, so the wait always ends.
  */
-export async function openLecture(args: OpenLectureArgs): Promise<void> {
+export async function openLecture(args: OpenLectureHandOver): Promise<void> {
   const { lecture } = args;
   if (!mayOpenLecture(lecture, args.chapterBought, args.boughtLectureIds)) {
     openBuyLecturePage({
@@ -95,8 +95,8 @@ export async function openLecture(args: OpenLectureArgs): Promise<void> {
 
 /** Where a video card leads: the stream player when streams were resolved, else the embedded one. */
 export type VideoTarget =
-  | { readonly player: 'stream'; readonly args: StreamPlayerArgs }
-  | { readonly player: 'embedded'; readonly args: EmbeddedPlayerArgs };
+  | { readonly player: 'stream'; readonly args: StreamPlayerHandOver }
+  | { readonly player: 'embedded'; readonly args: EmbeddedPlayerHandOver };
 
 /** The lecture video's player. */
 export function lectureVideoTarget(handOver: LectureHandOver): VideoTarget {
@@ -136,7 +136,7 @@ export function homeworkVideoTarget(handOver: LectureHandOver): VideoTarget {
 }
 
 /** The booklet page's arguments: the file's address on the server, its name and the download flag. */
-export function bookletArgs(booklet: Booklet): BookletArgs {
+export function bookletHandOver(booklet: Booklet): BookletHandOver {
   return {
     bookletUrl: bookletFileUrl(booklet),
     fileName: fieldText(booklet.file),
@@ -180,10 +180,10 @@ export function openLectureExam(exam: Exam, lists: Pick<LectureExamLists, 'stude
     openAlertDialog({ title: NOTICE_TITLE, text: EXAM_ALREADY_TAKEN });
     return;
   }
-  openExamInstructions(examPageArgs(exam));
+  openExamInstructions(examPageHandOver(exam));
 }
 
 /** An attachment card: the booklet page. */
 export function openBooklet(booklet: Booklet): void {
-  pushBookletPage(bookletArgs(booklet));
+  pushBookletPage(bookletHandOver(booklet));
 }

@@ -6,14 +6,14 @@ import { Icon } from '../../widgets/icon';
 import { iconError } from '../../widgets/icons';
 import { enterFullScreen, leaveFullScreen } from './full-screen';
 import { LectureViewController } from './lecture-view-controller';
-import type { EmbeddedPlayerArgs } from '../lecture-links';
+import type { EmbeddedPlayerHandOver } from '../lecture-links';
 import { useFreeOrientation } from './player-orientation';
 import { embedPlayerUrl, videoIdFromLink } from './video-id';
 import { countView } from './view-count';
 import './embedded-player-page.css';
 
 /** The video site's own player, embedded, opened straight in full screen. */
-export function EmbeddedPlayerPage({ lectureId, videoUrl }: EmbeddedPlayerArgs): ComponentChild {
+export function EmbeddedPlayerPage({ lectureId, videoUrl }: EmbeddedPlayerHandOver): ComponentChild {
   const views = useController(LectureViewController);
   useFreeOrientation();
   const videoId = videoIdFromLink(videoUrl);

@@ -7,7 +7,7 @@ import { unlockOrientation } from '../../platform/orientation';
 import { screenHeight } from '../../widgets/screen-size';
 import { enterFullScreen, leaveFullScreen, watchFullScreenExit } from './full-screen';
 import { LectureViewController } from './lecture-view-controller';
-import { replaceWithAlternativePlayer, type StreamPlayerArgs } from '../lecture-links';
+import { replaceWithAlternativePlayer, type StreamPlayerHandOver } from '../lecture-links';
 import { MediaControls } from './media-controls';
 import { PlayerBackRow } from './player-back-row';
 import { useFreeOrientation } from './player-orientation';
@@ -21,7 +21,7 @@ export const TRY_ALTERNATIVE = 'اذا واجهت مشكلة قم بتجربة �
 export const ALTERNATIVE_PLAYER = 'المشغل البديل';
 
 /** Plays a lecture video from its resolved picture and sound streams. */
-export function StreamPlayerPage(args: StreamPlayerArgs): ComponentChild {
+export function StreamPlayerPage(args: StreamPlayerHandOver): ComponentChild {
   const views = useController(LectureViewController);
   const timers = useTimers();
   const redraw = useRedraw();

@@ -5,7 +5,7 @@ import { LectureController } from '../../catalogue/lecture-controller';
 import { ExamListController } from '../../exams/exam-state/exam-list-controller';
 import { find } from '../../kit/registry';
 import { appNavigator, pop, type AppRoute } from '../../kit/view/app-kit';
-import type { BuyChapterArgs, BuyCourseArgs } from '../buy-links';
+import type { BuyChapterHandOver, BuyCourseHandOver } from '../buy-links';
 
 // Where a purchase leads: the catalogue page of what was bought, in the
 // place of the buy or scan page on top; and the bought lists that the pages
@@ -26,12 +26,12 @@ export function closePage(page: AppRoute | undefined): void {
 }
 
 /** The course page of the bought course. */
-export function replaceWithBoughtCoursePage(course: BuyCourseArgs): void {
+export function replaceWithBoughtCoursePage(course: BuyCourseHandOver): void {
   openCoursePage({ ...course, bought: true }, 'replace');
 }
 
 /** A chapter page; `bought` is false after a lecture of the chapter was bought. */
-export function replaceWithChapterPage(chapter: BuyChapterArgs, bought: boolean): void {
+export function replaceWithChapterPage(chapter: BuyChapterHandOver, bought: boolean): void {
   openChapterPage(
     {
       chapterId: chapter.chapterId,

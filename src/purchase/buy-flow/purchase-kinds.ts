@@ -1,6 +1,6 @@
 import { find } from '../../kit/registry';
 import { newTextController, type TextController } from '../../widgets/text-controller';
-import type { BuyChapterArgs, BuyCourseArgs, BuyExamArgs, BuyLectureArgs } from '../buy-links';
+import type { BuyChapterHandOver, BuyCourseHandOver, BuyExamHandOver, BuyLectureHandOver } from '../buy-links';
 import { CouponController } from '../coupon-controller';
 import { WalletPurchaseController } from '../wallet-purchase-controller';
 import {
@@ -49,7 +49,7 @@ export const examPurchase = newPurchaseKind();
  * A course: success reloads the student's courses and shows its course page,
  * marked bought, in the buy page's place.
  */
-export function coursePurchaseFlow(course: BuyCourseArgs, c: PurchaseControllers): PurchaseFlow {
+export function coursePurchaseFlow(course: BuyCourseHandOver, c: PurchaseControllers): PurchaseFlow {
   return {
     buyWithWallet: (studentId) => c.wallet.buyCourseWithWallet(studentId, course.id),
     activateCode: (code, studentId) => c.coupon.activateCourseCoupon(code, studentId, course.id),
@@ -65,7 +65,7 @@ export function coursePurchaseFlow(course: BuyCourseArgs, c: PurchaseControllers
  * A chapter: success reloads the student's chapters and shows its chapter
  * page, marked bought, in the buy page's place.
  */
-export function chapterPurchaseFlow(chapter: BuyChapterArgs, c: PurchaseControllers): PurchaseFlow {
+export function chapterPurchaseFlow(chapter: BuyChapterHandOver, c: PurchaseControllers): PurchaseFlow {
   return {
     buyWithWallet: (studentId) => c.wallet.buyChapterWithWallet(studentId, chapter.chapterId),
     activateCode: (code, studentId) =>
@@ -83,7 +83,7 @@ export function chapterPurchaseFlow(chapter: BuyChapterArgs, c: PurchaseControll
  * chapter, not marked bought, in the buy page's place; the chapter page
  * beneath redraws from the same lists.
  */
-export function lecturePurchaseFlow(lecture: BuyLectureArgs, c: PurchaseControllers): PurchaseFlow {
+export function lecturePurchaseFlow(lecture: BuyLectureHandOver, c: PurchaseControllers): PurchaseFlow {
   return {
     buyWithWallet: (studentId) => c.wallet.buyLectureWithWallet(studentId, lecture.lectureId),
     activateCode: (code, studentId) =>
@@ -100,7 +100,7 @@ export function lecturePurchaseFlow(lecture: BuyLectureArgs, c: PurchaseControll
  * An exam: success reloads the student's exams with its teacher and closes
  * the buy page, back to the teacher page; the snackbar stays.
  */
-export function examPurchaseFlow(exam: BuyExamArgs, c: PurchaseControllers): PurchaseFlow {
+export function examPurchaseFlow(exam: BuyExamHandOver, c: PurchaseControllers): PurchaseFlow {
   const reloadBought = (): void => reloadStudentMonthExams(exam.teacherId);
   return {
     buyWithWallet: (studentId) => c.wallet.buyExamWithWallet(studentId, exam.examId),

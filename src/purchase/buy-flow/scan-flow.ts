@@ -1,6 +1,6 @@
 import { currentStudentId } from '../../account/auth-controller';
 import type { AppRoute } from '../../kit/view/app-kit';
-import type { BuyChapterArgs, BuyCourseArgs, BuyLectureArgs } from '../buy-links';
+import type { BuyChapterHandOver, BuyCourseHandOver, BuyLectureHandOver } from '../buy-links';
 import {
   closePage,
   reloadLectureLists,
@@ -14,20 +14,20 @@ import { chapterPurchaseFlow, coursePurchaseFlow, type PurchaseControllers } fro
 export type ScanFlow = Pick<PurchaseFlow, 'activateCode' | 'succeed' | 'reloadBought'>;
 
 /** The lecture scan page's values: its buy page's, less the picture and the name. */
-export type LectureScanArgs = Omit<BuyLectureArgs, 'imageUrl' | 'lectureName'>;
+export type LectureScanHandOver = Omit<BuyLectureHandOver, 'imageUrl' | 'lectureName'>;
 
 /** A course's code: success shows the course page, marked bought, in the scan page's place. */
-export function courseScanFlow(course: BuyCourseArgs, c: PurchaseControllers): ScanFlow {
+export function courseScanFlow(course: BuyCourseHandOver, c: PurchaseControllers): ScanFlow {
   return coursePurchaseFlow(course, c);
 }
 
 /** A chapter's code: success shows the chapter page, marked bought, in the scan page's place. */
-export function chapterScanFlow(chapter: BuyChapterArgs, c: PurchaseControllers): ScanFlow {
+export function chapterScanFlow(chapter: BuyChapterHandOver, c: PurchaseControllers): ScanFlow {
   return chapterPurchaseFlow(chapter, c);
 }
 
 /** A lecture's code: success shows a new page of its chapter, which loads its own lists. */
-export function lectureScanFlow(lecture: LectureScanArgs, c: PurchaseControllers): ScanFlow {
+export function lectureScanFlow(lecture: LectureScanHandOver, c: PurchaseControllers): ScanFlow {
   return {
     activateCode: (code, studentId) =>
       c.coupon.activateLectureCoupon(code, studentId, lecture.lectureId),

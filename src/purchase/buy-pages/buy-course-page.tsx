@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import type { BuyCourseArgs } from '../buy-links';
+import type { BuyCourseHandOver } from '../buy-links';
 import { PictureHeader } from '../../widgets/square-back-button';
 import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
 import { coursePurchaseFlow, coursePurchase } from '../buy-flow/purchase-kinds';
@@ -7,7 +7,7 @@ import { openCourseCodeScanPage } from '../scan-links';
 import { useBuyPage } from './use-buy-page';
 
 /** Buys one course; it stands in the place of the course page. */
-export function BuyCoursePage(course: BuyCourseArgs): ComponentChild {
+export function BuyCoursePage(course: BuyCourseHandOver): ComponentChild {
   useBuyPage();
   const flow = coursePurchaseFlow(course, coursePurchase.controllers());
   return (

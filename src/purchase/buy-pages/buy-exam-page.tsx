@@ -1,12 +1,12 @@
 import type { ComponentChild } from 'preact';
-import type { BuyExamArgs } from '../buy-links';
+import type { BuyExamHandOver } from '../buy-links';
 import { BackButtonRow } from '../../widgets/square-back-button';
 import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
 import { examPurchaseFlow, examPurchase } from '../buy-flow/purchase-kinds';
 import { useBuyPage } from './use-buy-page';
 
 /** Buys a teacher's comprehensive exam; pushed over the teacher page. Exams have no scan page. */
-export function BuyExamPage(exam: BuyExamArgs): ComponentChild {
+export function BuyExamPage(exam: BuyExamHandOver): ComponentChild {
   useBuyPage();
   const flow = examPurchaseFlow(exam, examPurchase.controllers());
   return (

@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import type { BuyLectureArgs } from '../buy-links';
+import type { BuyLectureHandOver } from '../buy-links';
 import { PictureHeader } from '../../widgets/square-back-button';
 import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
 import { reloadLectureLists } from '../buy-flow/purchase-destinations';
@@ -8,7 +8,7 @@ import { openLectureCodeScanPage } from '../scan-links';
 import { useBuyPage } from './use-buy-page';
 
 /** Buys one lecture; pushed over its chapter page. No price is shown here. */
-export function BuyLecturePage(lecture: BuyLectureArgs): ComponentChild {
+export function BuyLecturePage(lecture: BuyLectureHandOver): ComponentChild {
   useBuyPage();
   const flow = lecturePurchaseFlow(lecture, lecturePurchase.controllers());
   const openScanner = (): void => {

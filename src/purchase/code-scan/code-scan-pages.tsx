@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { useRoute } from '../../kit/view/route-context';
 import { createQrScanner } from '../../platform/qr-scanner';
 import { screenWidth } from '../../widgets/screen-size';
-import type { BuyChapterArgs, BuyCourseArgs } from '../buy-links';
+import type { BuyChapterHandOver, BuyCourseHandOver } from '../buy-links';
 import { CodeScanSession } from './code-scan-session';
 import { chapterPurchase, coursePurchase, lecturePurchase } from '../buy-flow/purchase-kinds';
 import { ScanOverlay } from './scan-overlay';
@@ -12,7 +12,7 @@ import {
   chapterScanFlow,
   courseScanFlow,
   lectureScanFlow,
-  type LectureScanArgs,
+  type LectureScanHandOver,
   type ScanFlow,
 } from '../buy-flow/scan-flow';
 import './code-scan-page.css';
@@ -55,17 +55,17 @@ function CodeScanPage({ flow }: { flow: ScanFlow }): ComponentChild {
   );
 }
 
-export function CourseCodeScanPage(course: BuyCourseArgs): ComponentChild {
+export function CourseCodeScanPage(course: BuyCourseHandOver): ComponentChild {
   const [flow] = useState(() => courseScanFlow(course, coursePurchase.controllers()));
   return <CodeScanPage flow={flow} />;
 }
 
-export function ChapterCodeScanPage(chapter: BuyChapterArgs): ComponentChild {
+export function ChapterCodeScanPage(chapter: BuyChapterHandOver): ComponentChild {
   const [flow] = useState(() => chapterScanFlow(chapter, chapterPurchase.controllers()));
   return <CodeScanPage flow={flow} />;
 }
 
-export function LectureCodeScanPage(lecture: LectureScanArgs): ComponentChild {
+export function LectureCodeScanPage(lecture: LectureScanHandOver): ComponentChild {
   const [flow] = useState(() => lectureScanFlow(lecture, lecturePurchase.controllers()));
   return <CodeScanPage flow={flow} />;
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Exam } from '../core/models/exam';
-import { examPageArgs } from './exam-page-args';
+import { examPageHandOver } from './exam-page-hand-over';
 
-describe('examPageArgs', () => {
+describe('examPageHandOver', () => {
   it('sums the questions and the degrees of the three levels', () => {
     const exam: Exam = {
       id: 1n,
@@ -18,7 +18,7 @@ describe('examPageArgs', () => {
       duration: 10n,
       must: 1n,
     };
-    expect(examPageArgs(exam)).toEqual({
+    expect(examPageHandOver(exam)).toEqual({
       examId: 1n,
       duration: 10n,
       easyDegree: 1n,

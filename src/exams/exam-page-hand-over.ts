@@ -1,8 +1,8 @@
 import { examQuestionCount, examTotalDegree, type Exam } from '../core/models/exam';
-import type { ExamPageArgs } from './exam-links';
+import type { ExamPageHandOver } from './exam-links';
 
 /** What the instructions page of an exam is opened with, taken from the exam's record. */
-export function examPageArgs(exam: Exam): ExamPageArgs {
+export function examPageHandOver(exam: Exam): ExamPageHandOver {
   return {
     examId: exam.id,
     duration: exam.duration,
