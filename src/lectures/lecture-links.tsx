@@ -2,7 +2,8 @@ import { chunk } from '../app/app-pages';
 import { pushLazy, replaceLazy } from '../kit/view/app-kit';
 import type { LectureHandOver, QualityOption } from './lecture-page/lecture-hand-over';
 
-// What other features open here: a tapped lecture, through its buy page or its streams.
+// Other features open a tapped lecture through here. The flow in turn opens
+// the pages below; the two modules meet only when a tap runs.
 export { openLecture, type OpenLectureHandOver } from './lecture-page/lecture-flow';
 
 // The pages of an opened lecture. Each page's code is its own chunk, fetched
