@@ -13,7 +13,7 @@ test('the first screen loads at most 60 KB of gzipped JavaScript', async ({ page
   });
   await page.clock.install();
   await openApp(page, standin);
-  await expect(page.getByRole('img', { name: 'logo' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'الشعار' })).toBeVisible();
   await page.waitForLoadState('networkidle');
   const total = [...scripts.values()].reduce((sum, size) => sum + size, 0);
   expect(scripts.size).toBeGreaterThan(0);

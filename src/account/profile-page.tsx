@@ -20,6 +20,8 @@ import { StudentController } from './student-controller';
 import './profile-page.css';
 
 const DELETE_RED = '#9F0B03';
+// The dark red stays dark in the light look too: its text stays white there.
+const DELETE_TEXT = WHITE;
 
 function openChangeClassPage(): void {
   push('/ChangeClassPage', () => <ChangeClassPage />);
@@ -101,7 +103,7 @@ export function ProfilePage(): ComponentChild {
           aria-label="تغيير الصف الدراسي"
           onClick={openChangeClassPage}
         >
-          <Icon glyph={iconEdit} color={WHITE} />
+          <Icon glyph={iconEdit} color={palette.textColor} />
         </button>
       </div>
       <LinkRow text="تغيير كلمة السر " onPress={openChangePasswordPage} />
@@ -132,7 +134,7 @@ export function ProfilePage(): ComponentChild {
         <button
           type="button"
           class="profile-button"
-          style={{ width: buttonWidth, background: DELETE_RED, color: palette.textColor }}
+          style={{ width: buttonWidth, background: DELETE_RED, color: DELETE_TEXT }}
           onClick={confirmDeleteAccount}
         >
           حذف الحساب

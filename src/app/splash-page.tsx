@@ -13,6 +13,7 @@ import { palette } from './palette';
 import { startRoute } from './start-route';
 import logoUrl from '../assets/images/logo.png';
 import './splash-page.css';
+import { LOGO_NAME } from '../widgets/accessible-names';
 
 /** How long the splash stays once the loads have ended, unless an update is due. */
 export const SPLASH_WAIT_MS = 5000;
@@ -58,7 +59,7 @@ export function SplashPage(): ComponentChild {
   }, [timers]);
   return (
     <div class="splash-page" style={{ background: palette.backgroundColor }}>
-      <img class="splash-logo" src={logoUrl} alt="logo" />
+      <img class="splash-logo" src={logoUrl} alt={LOGO_NAME} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { palette, WHITE } from '../app/palette';
+import { palette } from '../app/palette';
 import './drop-down.css';
 
 /** One choice of a menu: the text shown and the value it stands for. */
@@ -50,7 +50,7 @@ export function DropDown({ hint, items, onChange, label, look = {} }: DropDownPr
       <select
         class="drop-down-select"
         aria-label={label ?? hint}
-        style={{ color: look.textColor ?? WHITE }}
+        style={{ color: look.textColor ?? palette.textColor }}
         onChange={onSelect}
       >
         <option value="" disabled selected hidden>
