@@ -165,8 +165,12 @@ test.describe('axe finds no serious fault', () => {
 });
 
 /** The texts and icons that white made invisible in the light look, by the stop that shows them. */
-const LIGHT_TEXTS: Readonly<Record<string, readonly { what: string; selector: string; pseudo?: string }[]>> = {
-  'buy course': [{ what: 'code field hint', selector: '.text-field-input', pseudo: '::placeholder' }],
+const LIGHT_TEXTS: Readonly<
+  Record<string, readonly { what: string; selector: string; pseudo?: string }[]>
+> = {
+  'buy course': [
+    { what: 'code field hint', selector: '.text-field-input', pseudo: '::placeholder' },
+  ],
   'lecture videos tab': [
     { what: 'video headings', selector: '.lecture-video-heading' },
     { what: 'tab labels', selector: '.lecture-tab-label' },

@@ -19,8 +19,7 @@ export interface Stop {
 const USER_ID = 'ApiConstants.currentUserId';
 
 const topPage = (page: Page): Locator => page.locator('.kit-page:not([hidden])').last();
-const lectureTab = (page: Page, name: string): Locator =>
-  topPage(page).getByRole('tab', { name });
+const lectureTab = (page: Page, name: string): Locator => topPage(page).getByRole('tab', { name });
 const inTop = (page: Page, name: string | RegExp): Locator =>
   topPage(page).getByRole('button', { name }).first();
 const listButton = (page: Page, list: string, name: string | RegExp): Locator =>
@@ -99,13 +98,19 @@ export const STUDENT_STOPS: readonly Stop[] = [
       await page.waitForTimeout(400);
     },
   },
-  { name: 'all teachers', go: (page) => tapTo(page, drawer(page).getByRole('button', { name: 'جميع المحاضرين' })) },
+  {
+    name: 'all teachers',
+    go: (page) => tapTo(page, drawer(page).getByRole('button', { name: 'جميع المحاضرين' })),
+  },
   { name: 'teacher', go: (page) => tapTo(page, listButton(page, 'المحاضرين', /أحمد السيد/)) },
   {
     name: 'teacher exams tab',
     go: (page) => tapTo(page, topPage(page).getByRole('tab', { name: 'الامتحانات الشاملة' })),
   },
-  { name: 'buy exam', go: (page) => tapTo(page, listButton(page, 'امتحانات المحاضر', /الامتحان الشامل على الكهربية/)) },
+  {
+    name: 'buy exam',
+    go: (page) => tapTo(page, listButton(page, 'امتحانات المحاضر', /الامتحان الشامل على الكهربية/)),
+  },
   {
     name: 'all courses',
     go: async (page) => {
@@ -113,7 +118,10 @@ export const STUDENT_STOPS: readonly Stop[] = [
       await tapTo(page, drawer(page).getByRole('button', { name: 'جميع الكورسات' }));
     },
   },
-  { name: 'course not bought', go: (page) => tapTo(page, listButton(page, 'الكورسات', /الكيمياء العضوية/)) },
+  {
+    name: 'course not bought',
+    go: (page) => tapTo(page, listButton(page, 'الكورسات', /الكيمياء العضوية/)),
+  },
   { name: 'buy course', go: (page) => tapTo(page, inTop(page, 'اشتراك في الكورس')) },
   {
     name: 'chapter not bought',
@@ -165,7 +173,10 @@ export const STUDENT_STOPS: readonly Stop[] = [
       await tapTo(page, listButton(page, 'الكورسات', /الفيزياء - الترم الأول/));
     },
   },
-  { name: 'chapter bought', go: (page) => tapTo(page, listButton(page, 'فصول الكورس', 'الفصل الأول: الكهربية')) },
+  {
+    name: 'chapter bought',
+    go: (page) => tapTo(page, listButton(page, 'فصول الكورس', 'الفصل الأول: الكهربية')),
+  },
   {
     name: 'lecture videos tab',
     go: async (page) => {
@@ -283,7 +294,10 @@ export const STUDENT_STOPS: readonly Stop[] = [
   },
   { name: 'support', go: (page) => openTab(page, 'الدعم') },
   { name: 'profile', go: (page) => openTab(page, 'الصفحة الشخصية') },
-  { name: 'change password', go: (page) => tapTo(page, page.getByRole('button', { name: 'تغيير كلمة السر' })) },
+  {
+    name: 'change password',
+    go: (page) => tapTo(page, page.getByRole('button', { name: 'تغيير كلمة السر' })),
+  },
   {
     name: 'change class',
     go: async (page) => {
@@ -358,7 +372,9 @@ export async function walkStudentPages(
   only?: readonly string[],
 ): Promise<void> {
   await startSignedIn(page, standin, look);
-  const last = only ? Math.max(...only.map((name) => STUDENT_STOPS.findIndex((s) => s.name === name))) : Infinity;
+  const last = only
+    ? Math.max(...only.map((name) => STUDENT_STOPS.findIndex((s) => s.name === name)))
+    : Infinity;
   for (const [index, stop] of STUDENT_STOPS.entries()) {
     if (index > last) break;
     await test.step(stop.name, () => stop.go(page));
@@ -366,12 +382,13 @@ export async function walkStudentPages(
   }
 }
 
-
 /** The update page, which the announced version shows instead of the home page. */
 export async function startAtUpdatePage(page: Page, standin: Standin): Promise<void> {
   standin.state.appVersion.android_version = '123';
   await page.clock.install();
-  await openApp(page, standin, { stored: { 'ApiConstants.saveAppVersionAndroid': '123', [USER_ID]: '1' } });
+  await openApp(page, standin, {
+    stored: { 'ApiConstants.saveAppVersionAndroid': '123', [USER_ID]: '1' },
+  });
   await page.waitForLoadState('networkidle');
   await page.clock.runFor(500);
   await expect(page.getByRole('button', { name: 'تحديث' })).toBeVisible();
