@@ -63,7 +63,7 @@ test('a first start shows the growing logo, then the login page five seconds aft
   standin,
 }) => {
   await startApp(page, standin);
-  await expect(page.getByRole('img', { name: 'logo' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'الشعار' })).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/splash.png` });
   // The root, the splash as it opens, and the splash's chain each ask for the profile.
