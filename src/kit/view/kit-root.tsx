@@ -1,7 +1,8 @@
 import type { ComponentChild } from 'preact';
-import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useRedraw } from './hooks';
 import { appNavigator, type AppRoute, type PageBody } from './app-kit';
+import { useFocusTrap, usePageFocus } from './focus-hooks';
 import { RouteContext } from './route-context';
 import { SnackbarHost } from './snackbar-host';
 import './kit.css';
@@ -73,11 +74,23 @@ function RouteBody({ route }: { route: AppRoute }): ComponentChild {
   return null;
 }
 
-function PageLayer({ route, hidden }: { route: AppRoute; hidden: boolean }): ComponentChild {
+function PageLayer({
+  route,
+  hidden,
+  onTop,
+}: {
+  route: AppRoute;
+  hidden: boolean;
+  onTop: boolean;
+}): ComponentChild {
+  const ref = useRef<HTMLDivElement>(null);
+  usePageFocus(ref, onTop);
   return (
     <RouteContext.Provider value={route}>
       <div
+        ref={ref}
         class="kit-page"
+        tabIndex={-1}
         hidden={hidden}
         aria-hidden={hidden ? 'true' : undefined}
         style={{ animationDuration: `${route.transitionMs}ms` }}
@@ -89,6 +102,17 @@ function PageLayer({ route, hidden }: { route: AppRoute; hidden: boolean }): Com
   );
 }
 
+/** The dialog's box; a child of the route context, so its trap knows its route. */
+function DialogBox({ route }: { route: AppRoute }): ComponentChild {
+  const ref = useRef<HTMLDivElement>(null);
+  useFocusTrap(ref, true);
+  return (
+    <div ref={ref} class="kit-dialog" role="dialog" aria-modal="true" tabIndex={-1}>
+      <RouteBody route={route} />
+    </div>
+  );
+}
+
 function DialogLayer({ route }: { route: AppRoute }): ComponentChild {
   const onBarrier = (event: MouseEvent): void => {
     if (event.target === event.currentTarget && route.dismissible) appNavigator.remove(route);
@@ -96,9 +120,7 @@ function DialogLayer({ route }: { route: AppRoute }): ComponentChild {
   return (
     <RouteContext.Provider value={route}>
       <div class="kit-barrier" onClick={onBarrier} role="presentation">
-        <div class="kit-dialog" role="dialog" aria-modal="true">
-          <RouteBody route={route} />
-        </div>
+        <DialogBox route={route} />
       </div>
     </RouteContext.Provider>
   );
@@ -112,6 +134,7 @@ function DialogLayer({ route }: { route: AppRoute }): ComponentChild {
 export function KitRoot(): ComponentChild {
   const { routes, leaving } = useNavigatorState();
   let topPageIndex = -1;
+  const topIndex = routes.length - 1;
   routes.forEach((route, index) => {
     if (route.kind === 'page') topPageIndex = index;
   });
@@ -122,11 +145,16 @@ export function KitRoot(): ComponentChild {
     <div class="kit-root">
       {[
         ...leavingPages.map((route) => (
-          <PageLayer key={route.id} route={route} hidden={true} />
+          <PageLayer key={route.id} route={route} hidden={true} onTop={false} />
         )),
         ...routes.map((route, index) =>
           route.kind === 'page' ? (
-            <PageLayer key={route.id} route={route} hidden={index !== topPageIndex} />
+            <PageLayer
+              key={route.id}
+              route={route}
+              hidden={index !== topPageIndex}
+              onTop={index === topIndex}
+            />
           ) : (
             <DialogLayer key={route.id} route={route} />
           ),
