@@ -141,6 +141,20 @@ describe('the focus trap', () => {
       expect(press('Tab')).toBe(false);
     });
 
+    it('gives focus back after a tap beside it focused the page around the opener', () => {
+      const { opener, dialog } = build();
+      const page = document.createElement('div');
+      page.tabIndex = -1;
+      document.body.prepend(page);
+      page.append(opener);
+      opener.focus();
+      const made = trap(dialog);
+      made.engage();
+      page.focus();
+      made.release();
+      expect(document.activeElement).toBe(opener);
+    });
+
     it('leaves focus where a page that opened meanwhile put it', () => {
       const { opener, dialog } = build();
       opener.focus();

@@ -100,16 +100,23 @@ export class FocusTrap {
   /**
    * Ends the trap and gives focus back to its opener, unless focus has
    * meanwhile gone somewhere else on purpose (a page that opened took it).
+   * A tap beside the trap may have focused the page around the opener: that
+   * is not somewhere else.
    */
   release(): void {
     if (this.released) return;
     this.suspend();
     this.released = true;
     this.memory.forget();
-    const doc = this.container.ownerDocument;
-    const active = doc.activeElement;
-    const focusIsOurs = !active || active === doc.body || this.container.contains(active);
-    if (focusIsOurs && this.opener?.isConnected) this.opener.focus({ preventScroll: true });
+    const opener = this.opener;
+    if (!opener?.isConnected) return;
+    const active = this.container.ownerDocument.activeElement;
+    const focusIsOurs =
+      !active ||
+      active === this.container.ownerDocument.body ||
+      this.container.contains(active) ||
+      active.contains(opener);
+    if (focusIsOurs) opener.focus({ preventScroll: true });
   }
 
   private readonly onKeyDown = (event: KeyboardEvent): void => {
