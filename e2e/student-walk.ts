@@ -24,7 +24,7 @@ const inTop = (page: Page, name: string | RegExp): Locator =>
   topPage(page).getByRole('button', { name }).first();
 const listButton = (page: Page, list: string, name: string | RegExp): Locator =>
   topPage(page).getByRole('list', { name: list }).getByRole('button', { name }).first();
-const drawer = (page: Page): Locator => page.getByRole('complementary', { name: 'القائمة' });
+const drawer = (page: Page): Locator => page.getByRole('dialog', { name: 'القائمة' });
 
 /** The page on top has come in, and the dialog on top (if any) too. */
 async function settled(page: Page): Promise<void> {

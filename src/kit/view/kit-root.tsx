@@ -1,7 +1,8 @@
 import type { ComponentChild } from 'preact';
-import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useRedraw } from './hooks';
 import { appNavigator, type AppRoute, type PageBody } from './app-kit';
+import { useFocusTrap, usePageFocus } from './focus-hooks';
 import { dialogTitleId, RouteContext } from './route-context';
 import { SnackbarHost } from './snackbar-host';
 import './kit.css';
@@ -79,12 +80,21 @@ interface LayerProps {
   readonly lang: string | undefined;
 }
 
-function PageLayer({ route, hidden, lang }: LayerProps & { hidden: boolean }): ComponentChild {
+function PageLayer({
+  route,
+  hidden,
+  onTop,
+  lang,
+}: LayerProps & { hidden: boolean; onTop: boolean }): ComponentChild {
+  const ref = useRef<HTMLDivElement>(null);
+  usePageFocus(ref, onTop);
   return (
     <RouteContext.Provider value={route}>
       <div
+        ref={ref}
         class="kit-page"
         lang={lang}
+        tabIndex={-1}
         hidden={hidden}
         aria-hidden={hidden ? 'true' : undefined}
         style={{ animationDuration: `${route.transitionMs}ms` }}
@@ -96,6 +106,25 @@ function PageLayer({ route, hidden, lang }: LayerProps & { hidden: boolean }): C
   );
 }
 
+/** The dialog's box; a child of the route context, so its trap knows its route. */
+function DialogBox({ route, lang }: LayerProps): ComponentChild {
+  const ref = useRef<HTMLDivElement>(null);
+  useFocusTrap(ref, true);
+  return (
+    <div
+      ref={ref}
+      class="kit-dialog"
+      role={route.content.alert ? 'alertdialog' : 'dialog'}
+      aria-modal="true"
+      aria-labelledby={dialogTitleId(route)}
+      lang={lang}
+      tabIndex={-1}
+    >
+      <RouteBody route={route} />
+    </div>
+  );
+}
+
 function DialogLayer({ route, lang }: LayerProps): ComponentChild {
   const onBarrier = (event: MouseEvent): void => {
     if (event.target === event.currentTarget && route.dismissible) appNavigator.remove(route);
@@ -103,15 +132,7 @@ function DialogLayer({ route, lang }: LayerProps): ComponentChild {
   return (
     <RouteContext.Provider value={route}>
       <div class="kit-barrier" onClick={onBarrier} role="presentation">
-        <div
-          class="kit-dialog"
-          role={route.content.alert ? 'alertdialog' : 'dialog'}
-          aria-modal="true"
-          aria-labelledby={dialogTitleId(route)}
-          lang={lang}
-        >
-          <RouteBody route={route} />
-        </div>
+        <DialogBox route={route} lang={lang} />
       </div>
     </RouteContext.Provider>
   );
@@ -126,6 +147,7 @@ function DialogLayer({ route, lang }: LayerProps): ComponentChild {
 export function KitRoot({ lang }: { lang?: string } = {}): ComponentChild {
   const { routes, leaving } = useNavigatorState();
   let topPageIndex = -1;
+  const topIndex = routes.length - 1;
   routes.forEach((route, index) => {
     if (route.kind === 'page') topPageIndex = index;
   });
@@ -136,11 +158,17 @@ export function KitRoot({ lang }: { lang?: string } = {}): ComponentChild {
     <div class="kit-root">
       {[
         ...leavingPages.map((route) => (
-          <PageLayer key={route.id} route={route} hidden={true} lang={lang} />
+          <PageLayer key={route.id} route={route} hidden={true} onTop={false} lang={lang} />
         )),
         ...routes.map((route, index) =>
           route.kind === 'page' ? (
-            <PageLayer key={route.id} route={route} hidden={index !== topPageIndex} lang={lang} />
+            <PageLayer
+              key={route.id}
+              route={route}
+              hidden={index !== topPageIndex}
+              onTop={index === topIndex}
+              lang={lang}
+            />
           ) : (
             <DialogLayer key={route.id} route={route} lang={lang} />
           ),
