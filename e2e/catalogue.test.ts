@@ -18,7 +18,7 @@ async function startAtHome(page: Page, standin: Standin, studentId = '1'): Promi
 async function openFromDrawer(page: Page, link: 'جميع الكورسات' | 'جميع المحاضرين'): Promise<void> {
   await page.getByRole('button', { name: 'القائمة' }).click();
   await page
-    .getByRole('complementary', { name: 'القائمة' })
+    .getByRole('dialog', { name: 'القائمة' })
     .getByRole('button', { name: link })
     .click();
   await expect(page.getByRole('heading', { name: link })).toBeVisible();
@@ -347,7 +347,7 @@ test('the catalogue pages take the light look chosen in the drawer', async ({ pa
   await page.getByRole('button', { name: 'القائمة' }).click();
   await page.getByRole('switch', { name: 'Dark Mode' }).click();
   await page
-    .getByRole('complementary', { name: 'القائمة' })
+    .getByRole('dialog', { name: 'القائمة' })
     .getByRole('button', { name: 'جميع المحاضرين' })
     .click();
   await cards(page, 'المحاضرين').first().click();

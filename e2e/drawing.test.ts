@@ -63,7 +63,7 @@ test('teacher names on the home and all-teachers cards are not cut at the bottom
 
   await menu.click();
   await page
-    .getByRole('complementary', { name: 'القائمة' })
+    .getByRole('dialog', { name: 'القائمة' })
     .getByRole('button', { name: 'جميع المحاضرين' })
     .click();
   const allTeachers = page.locator('.kit-page:not([hidden])').last().getByRole('list', {

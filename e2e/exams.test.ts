@@ -45,8 +45,11 @@ async function openInstructions(page: Page, exam: string): Promise<void> {
   await page.getByRole('list', { name: 'فصول الكورس' }).getByRole('button').first().click();
   await page.getByRole('list', { name: 'محاضرات الفصل' }).getByRole('button').first().click();
   await page.getByRole('tab', { name: 'الامتحانات' }).click();
+  // The page asks for the questions in an effect, which a held clock would stop: wait for it.
+  const questions = page.waitForResponse((r) => r.url().endsWith('/api/customexamquestion'));
   await page.getByRole('button', { name: exam }).click();
   await expect(page.getByRole('heading', { name: 'تعليمات الامتحان' })).toBeVisible();
+  await (await questions).finished();
 }
 
 /**

@@ -13,7 +13,7 @@ test('the splash logo is painted from the page itself, before any script has run
     return route.abort();
   });
   await openApp(page, standin);
-  const logo = page.getByRole('img', { name: 'logo' });
+  const logo = page.getByRole('img', { name: 'الشعار' });
   await expect(logo).toBeVisible();
   expect(scripts.length).toBeGreaterThan(0);
   // Sized before it has come, so nothing moves when it does; grown to 300 x 300 after 3 s.
@@ -39,7 +39,7 @@ test('the app keeps that very logo while the splash is shown, then lets it go', 
   const logo = page.locator('#boot-splash img');
   await expect(page.locator('.kit-page[data-route="/SplashPage"]')).toBeAttached();
   // The app runs, and shows the logo painted by the page: one logo, no second picture.
-  await expect(page.getByRole('img', { name: 'logo' })).toHaveCount(1);
+  await expect(page.getByRole('img', { name: 'الشعار' })).toHaveCount(1);
   await expect(logo).toBeVisible();
   await page.waitForLoadState('networkidle');
   await page.clock.runFor(6000);

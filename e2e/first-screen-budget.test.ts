@@ -15,7 +15,7 @@ test('the first screen loads at most 25 KB of gzipped JavaScript', async ({ page
   });
   await page.clock.install();
   await openApp(page, standin);
-  await expect(page.getByRole('img', { name: 'logo' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'الشعار' })).toBeVisible();
   await page.waitForLoadState('networkidle');
   // Every body in full before summing: a script still arriving would count as nothing.
   const sizes = await Promise.all(scripts);

@@ -63,7 +63,7 @@ test('a first start shows the growing logo, then the login page five seconds aft
   standin,
 }) => {
   await startApp(page, standin);
-  await expect(page.getByRole('img', { name: 'logo' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'الشعار' })).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/splash.png` });
   // The root, the splash as it opens, and the splash's chain each ask for the profile.
@@ -160,7 +160,7 @@ test('the right password leads home, to the lists of the class, the greeting and
   await page.screenshot({ path: `${SHOTS}/home.png` });
 
   await page.getByRole('button', { name: 'القائمة' }).click();
-  const drawer = page.getByRole('complementary', { name: 'القائمة' });
+  const drawer = page.getByRole('dialog', { name: 'القائمة' });
   await expect(drawer.getByText(`مرحبا : محمد أحمد علي`)).toBeVisible();
   await expect(drawer.getByRole('group', { name: 'الرصيد الحالي' })).toContainText('300');
   await page.waitForTimeout(400);

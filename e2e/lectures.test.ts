@@ -159,19 +159,19 @@ test('the stream player plays the resolved streams, counts the view and changes 
   await expect(topPage(page).getByText('اذا واجهت مشكلة قم بتجربة المشغل البديل')).toBeVisible();
   await shot(page, 'stream-player');
 
-  await topPage(page).getByRole('button', { name: 'Full screen' }).click();
+  await topPage(page).getByRole('button', { name: 'ملء الشاشة' }).click();
   await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
   await expect(topPage(page).locator('.seek-bar-played')).toHaveCSS(
     'background-color',
     'rgb(255, 0, 0)',
   );
   await shot(page, 'stream-player-full');
-  await topPage(page).getByRole('button', { name: 'Exit full screen' }).click();
+  await topPage(page).getByRole('button', { name: 'إنهاء ملء الشاشة' }).click();
   await expect.poll(() => page.evaluate(() => document.fullscreenElement === null)).toBe(true);
 
   // The player comes back to where it was when the settings opened.
   const before = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
-  await topPage(page).getByRole('button', { name: 'Settings' }).click();
+  await topPage(page).getByRole('button', { name: 'الإعدادات' }).click();
   const settings = page.getByRole('dialog');
   await expect(settings.getByRole('heading', { name: 'إعدادات الفيديو' })).toBeVisible();
   await settings.getByRole('combobox', { name: 'سرعة التشغيل' }).selectOption({ label: '2' });

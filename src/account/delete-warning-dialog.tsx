@@ -1,5 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { openDialog } from '../kit/view/app-kit';
+import { useDialogTitleId } from '../kit/view/route-context';
 import type { DialogHandle } from '../kit/navigator';
 import './delete-warning-dialog.css';
 
@@ -9,7 +10,9 @@ const WARNING =
 function DeleteWarning({ onConfirm }: { onConfirm: () => void }): ComponentChild {
   return (
     <div class="wait-dialog" dir="rtl">
-      <h2 class="wait-dialog-title">تحذير</h2>
+      <h2 class="wait-dialog-title" id={useDialogTitleId()}>
+        تحذير
+      </h2>
       <div class="wait-dialog-content">
         <p class="delete-warning-text">{WARNING}</p>
         <button type="button" class="delete-warning-confirm" onClick={onConfirm}>

@@ -21,6 +21,8 @@ import { ServerText } from '../widgets/server-text';
 import './profile-page.css';
 
 const DELETE_RED = '#9F0B03';
+// The dark red stays dark in the light look too: its text stays white there.
+const DELETE_TEXT = WHITE;
 
 function openChangeClassPage(): void {
   push('/ChangeClassPage', () => <ChangeClassPage />);
@@ -102,7 +104,7 @@ export function ProfilePage(): ComponentChild {
           aria-label="تغيير الصف الدراسي"
           onClick={openChangeClassPage}
         >
-          <Icon glyph={iconEdit} color={WHITE} />
+          <Icon glyph={iconEdit} color={palette.textColor} />
         </button>
       </div>
       <LinkRow text="تغيير كلمة السر " onPress={openChangePasswordPage} />
@@ -135,7 +137,7 @@ export function ProfilePage(): ComponentChild {
         <button
           type="button"
           class="profile-button"
-          style={{ width: buttonWidth, background: DELETE_RED, color: palette.textColor }}
+          style={{ width: buttonWidth, background: DELETE_RED, color: DELETE_TEXT }}
           onClick={confirmDeleteAccount}
         >
           حذف الحساب

@@ -28,6 +28,9 @@ export function startAppRoot(): void {
   appNavigator.start('/SplashPage', { body: () => <SplashPage /> });
 }
 
+/** The language of every page, dialog and snackbar; the document's stays English. */
+export const CONTENT_LANG = 'ar';
+
 export function AppRoot(): ComponentChild {
-  return <KitRoot />;
+  return <KitRoot lang={CONTENT_LANG} />;
 }

@@ -13,6 +13,7 @@ import { refreshHomeLists } from './home-refresh';
 import { ACCENT_COLOR, palette, switchDarkMode } from './palette';
 import logoUrl from '../assets/images/logo.png';
 import './home-content-page.css';
+import { LOGO_NAME } from '../widgets/accessible-names';
 
 /** Delay between the page's opening and the reload of its lists. */
 const LISTS_REFRESH_MS = 1000;
@@ -73,7 +74,7 @@ export function HomeContentPage(): ComponentChild {
           </div>
           <div class="home-banner-half">
             <div class="home-banner-logo" style={{ background: backgroundColor }}>
-              <img src={logoUrl} alt="logo" />
+              <img src={logoUrl} alt={LOGO_NAME} />
             </div>
           </div>
         </div>

@@ -1,6 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { useRef } from 'preact/hooks';
 import { find } from '../kit/registry';
+import { useFocusTrap } from '../kit/view/focus-hooks';
 import { AuthController } from '../account/auth-controller';
 import { logoutFromProfile } from '../account/profile-flow';
 import { StudentController } from '../account/student-controller';
@@ -74,12 +75,18 @@ export function HomeDrawer({ open, onOpen, onClose, onDarkModeChanged }: HomeDra
   const student = find(StudentController);
   const openSwipe = useSwipe(1, onOpen);
   const closeSwipe = useSwipe(-1, onClose);
+  const ref = useRef<HTMLElement>(null);
+  useFocusTrap(ref, open);
   return (
     <>
       {open ? null : <div class="home-drawer-edge" {...openSwipe} />}
       <div class={open ? 'home-drawer-scrim open' : 'home-drawer-scrim'} onClick={onClose} aria-hidden="true" />
       <aside
+        ref={ref}
         class={open ? 'home-drawer open' : 'home-drawer'}
+        role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
         aria-label="القائمة"
         aria-hidden={open ? undefined : 'true'}
         style={{ background: palette.backgroundColor, color: palette.textColor }}

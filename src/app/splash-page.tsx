@@ -16,6 +16,7 @@ import { palette } from './palette';
 import { startRoute } from './start-route';
 import logoUrl from '../assets/images/logo.png';
 import './splash-page.css';
+import { LOGO_NAME } from '../widgets/accessible-names';
 
 /** How long the splash stays once the loads have ended, unless an update is due. */
 export const SPLASH_WAIT_MS = 5000;
@@ -69,7 +70,9 @@ export function SplashPage(): ComponentChild {
   }, [boot, route]);
   return (
     <div class="splash-page" style={{ background: palette.backgroundColor }}>
-      {boot ? null : <img class="splash-logo" src={logoUrl} width={300} height={300} alt="logo" />}
+      {boot ? null : (
+        <img class="splash-logo" src={logoUrl} width={300} height={300} alt={LOGO_NAME} />
+      )}
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { ACCENT_COLOR, palette } from './palette';
 import { UpdateController } from './update-controller';
 import logoUrl from '../assets/images/logo.png';
 import './update-page.css';
+import { LOGO_NAME } from '../widgets/accessible-names';
 
 /** Opens the app's page in the store; an empty or unusable address opens nothing, silently. */
 export function onUpdatePressed(): void {
@@ -24,7 +25,7 @@ export function UpdateRequiredPage(): ComponentChild {
       style={{ background: palette.backgroundColor, color: palette.textColor }}
     >
       <p class="update-page-text">برجاء تحديث التطبيق لأحدث إصدار لتجربة أفضل</p>
-      <img class="update-page-logo" src={logoUrl} alt="logo" />
+      <img class="update-page-logo" src={logoUrl} alt={LOGO_NAME} />
       <button
         type="button"
         class="update-page-button"

@@ -1,5 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { openDialog } from '../kit/view/app-kit';
+import { useDialogTitleId } from '../kit/view/route-context';
 import type { DialogHandle } from '../kit/navigator';
 import { ACCENT_COLOR, palette, WHITE } from '../app/palette';
 import './exam-leave-dialog.css';
@@ -27,8 +28,8 @@ function ExamLeaveDialog({
 }: LeaveDialogProps): ComponentChild {
   return (
     // The dialog keeps the app's left-to-right layout; only its warning reads right to left.
-    <div class="wait-dialog exam-leave-dialog" dir="ltr" role="alertdialog" aria-label={title}>
-      <h2 class="exam-leave-title" style={{ color: ACCENT_COLOR }}>
+    <div class="wait-dialog exam-leave-dialog" dir="ltr">
+      <h2 class="exam-leave-title" id={useDialogTitleId()} style={{ color: ACCENT_COLOR }}>
         {title}
       </h2>
       <p
@@ -67,7 +68,7 @@ export function openExamLeaveDialog(question: LeaveQuestion, onLeave: () => void
         }}
       />
     ),
-    { dismissible: true },
+    { dismissible: true, alert: true },
   );
   return handle;
 }

@@ -1,5 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { openDialog } from '../kit/view/app-kit';
+import { useDialogTitleId } from '../kit/view/route-context';
 import type { DialogHandle } from '../kit/navigator';
 import './alert-dialog.css';
 
@@ -13,8 +14,10 @@ export interface AlertDialogOptions {
 
 function AlertDialog({ title, text }: AlertDialogOptions): ComponentChild {
   return (
-    <div class="alert-dialog" role="alertdialog" aria-label={title} dir="rtl">
-      <h2 class="alert-dialog-title">{title}</h2>
+    <div class="alert-dialog" dir="rtl">
+      <h2 class="alert-dialog-title" id={useDialogTitleId()}>
+        {title}
+      </h2>
       <p class="alert-dialog-text">{text}</p>
     </div>
   );
@@ -25,5 +28,5 @@ function AlertDialog({ title, text }: AlertDialogOptions): ComponentChild {
  * it or the back key closes it, and so does the returned handle.
  */
 export function openAlertDialog(options: AlertDialogOptions): DialogHandle {
-  return openDialog(() => <AlertDialog {...options} />, { dismissible: true });
+  return openDialog(() => <AlertDialog {...options} />, { dismissible: true, alert: true });
 }

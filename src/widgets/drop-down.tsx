@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { palette, WHITE } from '../app/palette';
+import { palette } from '../app/palette';
 import { textDirection } from './text-direction';
 import './drop-down.css';
 
@@ -51,7 +51,7 @@ export function DropDown({ hint, items, onChange, label, look = {} }: DropDownPr
       <select
         class="drop-down-select"
         aria-label={label ?? hint}
-        style={{ color: look.textColor ?? WHITE }}
+        style={{ color: look.textColor ?? palette.textColor }}
         onChange={onSelect}
       >
         <option value="" disabled selected hidden>

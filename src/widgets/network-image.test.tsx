@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/preact';
 import { NetworkImage } from './network-image';
+import { IMAGE_ERROR_NAME } from './accessible-names';
 
 const spinnerOf = (host: Element) => host.querySelector('.network-image-placeholder');
-const errorOf = (host: Element) => host.querySelector('[aria-label="error"]');
+const errorOf = (host: Element) => host.querySelector(`[aria-label="${IMAGE_ERROR_NAME}"]`);
 
 describe('NetworkImage', () => {
   afterEach(cleanup);

@@ -3,6 +3,7 @@ import { useState } from 'preact/hooks';
 import { Icon } from './icon';
 import { iconError } from './icons';
 import { Spinner } from './spinner';
+import { IMAGE_ERROR_NAME } from './accessible-names';
 
 /** Shown while a picture loads. */
 export function imageLoadingIndicator(): ComponentChild {
@@ -11,16 +12,19 @@ export function imageLoadingIndicator(): ComponentChild {
 
 /** Shown when a picture cannot be loaded. */
 export function imageErrorIcon(): ComponentChild {
-  return <Icon glyph={iconError} label="error" />;
+  return <Icon glyph={iconError} label={IMAGE_ERROR_NAME} />;
 }
 
-/** The picture as a box 150 high, stretched, with rounded top corners. */
+/**
+ * The picture as a box 150 high, stretched, with rounded top corners. It is
+ * a card's picture: the card names it, so it has no name of its own.
+ */
 export function roundedTopImage(picture: string): ComponentChild {
   return (
     <div
       class="rounded-top-image"
       style={{ backgroundImage: `url(${JSON.stringify(picture)})` }}
-      role="img"
+      aria-hidden="true"
     />
   );
 }

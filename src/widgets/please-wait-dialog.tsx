@@ -1,5 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { openDialog } from '../kit/view/app-kit';
+import { useDialogTitleId } from '../kit/view/route-context';
 import type { DialogHandle } from '../kit/navigator';
 import { ACCENT_COLOR } from '../app/palette';
 import { Spinner } from './spinner';
@@ -24,7 +25,7 @@ function PleaseWaitDialog({
 }: PleaseWaitOptions): ComponentChild {
   return (
     <div class="wait-dialog" style={{ background, color: titleColor }} aria-busy="true">
-      <h2 class="wait-dialog-title" style={titleBold ? { fontWeight: 700 } : undefined}>
+      <h2 class="wait-dialog-title" id={useDialogTitleId()} style={titleBold ? { fontWeight: 700 } : undefined}>
         {title}
       </h2>
       <div class="wait-dialog-content">

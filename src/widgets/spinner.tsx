@@ -1,4 +1,5 @@
 import type { ComponentChild } from 'preact';
+import { LOADING_NAME } from './accessible-names';
 
 /** A circular progress spinner with a stroke of 4. */
 export function Spinner({ color, size = 36 }: { color?: string; size?: number }): ComponentChild {
@@ -6,7 +7,7 @@ export function Spinner({ color, size = 36 }: { color?: string; size?: number })
     <svg
       class="spinner"
       role="progressbar"
-      aria-label="loading"
+      aria-label={LOADING_NAME}
       width={size}
       height={size}
       viewBox="0 0 36 36"

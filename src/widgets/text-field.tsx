@@ -5,8 +5,14 @@ import type { TextController } from './text-controller';
 import { palette } from '../app/palette';
 import './text-field.css';
 
-/** The grey of the fields' hints and typed text. */
-export const FIELD_TEXT_COLOR = '#ADADAD';
+/** The grey of the fields' hints and typed text on the dark surface. */
+const FIELD_TEXT_ON_DARK = '#ADADAD';
+/** The light surface needs a darker grey to stay readable (4.5:1 on 0xFFD6D5D5). */
+const FIELD_TEXT_ON_LIGHT = '#595959';
+
+export function fieldTextColor(): string {
+  return palette.darkModeOn ? FIELD_TEXT_ON_DARK : FIELD_TEXT_ON_LIGHT;
+}
 
 /** A tappable icon at the field's end (e.g. the eye that shows or hides a password). */
 export interface FieldIcon {
@@ -74,7 +80,7 @@ export function TextField(props: TextFieldProps): ComponentChild {
   return (
     <div
       class={props.class ? `text-field ${props.class}` : 'text-field'}
-      style={{ background: props.background ?? palette.surfaceColor, color: FIELD_TEXT_COLOR }}
+      style={{ background: props.background ?? palette.surfaceColor, color: fieldTextColor() }}
     >
       {lines ? (
         <textarea
@@ -96,7 +102,7 @@ export function TextField(props: TextFieldProps): ComponentChild {
           disabled={props.disabled}
           onClick={icon.onPress}
         >
-          <Icon glyph={icon.glyph} size={24} color={icon.color ?? FIELD_TEXT_COLOR} />
+          <Icon glyph={icon.glyph} size={24} color={icon.color ?? fieldTextColor()} />
         </button>
       ) : null}
     </div>

@@ -58,7 +58,12 @@ export function ExamInstructionsPage(args: ExamPageHandOver): ComponentChild {
   useEffect(() => () => flow.leave(), [flow]);
 
   const line = (text: string, centred: boolean) => (
-    <p class={centred ? 'exam-instructions-line centred' : 'exam-instructions-line'}>{text}</p>
+    <p
+      class={centred ? 'exam-instructions-line centred' : 'exam-instructions-line'}
+      style={{ color: palette.textColor }}
+    >
+      {text}
+    </p>
   );
   return (
     <div class="exam-instructions-page" dir="rtl" style={{ background: palette.backgroundColor }}>

@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { palette, WHITE } from '../../app/palette';
+import { palette } from '../../app/palette';
 import { fieldText } from '../../core/models/field-text';
 import { questionImageUrl, type Question } from '../../core/models/question';
 import { NetworkImage } from '../../widgets/network-image';
@@ -38,7 +38,7 @@ export function ExamQuestionCard(props: ExamQuestionCardProps): ComponentChild {
         class="exam-question-title"
         style={{
           background: palette.surfaceColor,
-          color: WHITE,
+          color: palette.textColor,
           border: picture ? undefined : `2px solid ${palette.backgroundColor}`,
         }}
       >

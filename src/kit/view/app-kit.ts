@@ -9,6 +9,8 @@ export interface RouteContent {
   readonly body?: PageBody;
   /** The page's code chunk, loaded when the route is first shown. */
   readonly load?: () => Promise<PageBody>;
+  /** Dialogs: announced as an alert (a notice or a question) rather than a plain dialog. */
+  readonly alert?: boolean;
 }
 
 export interface SnackbarContent {
@@ -62,8 +64,14 @@ export function pop(): boolean {
   return appNavigator.pop();
 }
 
-export function openDialog(body: PageBody, options: { dismissible?: boolean } = {}): DialogHandle {
-  return appNavigator.openDialog({ body }, options);
+export interface DialogOptions {
+  readonly dismissible?: boolean;
+  readonly alert?: boolean;
+}
+
+/** Opens a modal dialog; its body names it by giving its title the id of `useDialogTitleId`. */
+export function openDialog(body: PageBody, options: DialogOptions = {}): DialogHandle {
+  return appNavigator.openDialog({ body, alert: options.alert }, { dismissible: options.dismissible });
 }
 
 /** Queues a snackbar; they show one at a time in order. */

@@ -3,9 +3,10 @@ import { act, cleanup, render } from '@testing-library/preact';
 import { useEffect } from 'preact/hooks';
 import { Controller } from '../controller';
 import { registry } from '../registry';
-import { appNavigator, openDialog, push, replaceAll, replaceAllLazy } from './app-kit';
+import { appNavigator, openDialog, push, replaceAll, replaceAllLazy, showSnackbar } from './app-kit';
 import { useController } from './hooks';
 import { KitRoot } from './kit-root';
+import { useDialogTitleId } from './route-context';
 
 class ListsController extends Controller {
   closed = false;
@@ -101,5 +102,30 @@ describe('a page whose code cannot be loaded', () => {
     expect(loads).toBe(2);
     expect(view.getByText('home')).toBeTruthy();
     expect(view.queryByRole('button', { name: 'إعادة المحاولة' })).toBeNull();
+  });
+});
+
+describe('what screen readers are told', () => {
+  afterEach(() => {
+    cleanup();
+    registry.reset();
+  });
+
+  function DialogBody({ title }: { title: string }) {
+    return <h2 id={useDialogTitleId()}>{title}</h2>;
+  }
+
+  it('gives pages, dialogs and snackbars the content language, and names dialogs by their titles', async () => {
+    appNavigator.start('/SplashPage', { body: () => <p>splash</p> });
+    const { container, getByRole } = render(<KitRoot lang="ar" />);
+    await act(() => {
+      openDialog(() => <DialogBody title="برجاء الانتظار" />);
+      openDialog(() => <DialogBody title="تنبيه" />, { alert: true });
+      showSnackbar(() => <p>تم</p>, 1000);
+    });
+    expect(getByRole('dialog', { name: 'برجاء الانتظار' })).toBeTruthy();
+    expect(getByRole('alertdialog', { name: 'تنبيه' })).toBeTruthy();
+    const layers = container.querySelectorAll('.kit-page, .kit-dialog, [role="status"]');
+    expect([...layers].map((layer) => layer.getAttribute('lang'))).toEqual(['ar', 'ar', 'ar', 'ar']);
   });
 });

@@ -1,8 +1,9 @@
 import type { ComponentChild } from 'preact';
-import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useRedraw } from './hooks';
 import { appNavigator, type AppRoute, type PageBody } from './app-kit';
-import { RouteContext } from './route-context';
+import { useFocusTrap, usePageFocus } from './focus-hooks';
+import { dialogTitleId, RouteContext } from './route-context';
 import { SnackbarHost } from './snackbar-host';
 import './kit.css';
 
@@ -73,11 +74,27 @@ function RouteBody({ route }: { route: AppRoute }): ComponentChild {
   return null;
 }
 
-function PageLayer({ route, hidden }: { route: AppRoute; hidden: boolean }): ComponentChild {
+interface LayerProps {
+  readonly route: AppRoute;
+  /** The language of the app's own pages, dialogs and snackbars. */
+  readonly lang: string | undefined;
+}
+
+function PageLayer({
+  route,
+  hidden,
+  onTop,
+  lang,
+}: LayerProps & { hidden: boolean; onTop: boolean }): ComponentChild {
+  const ref = useRef<HTMLDivElement>(null);
+  usePageFocus(ref, onTop);
   return (
     <RouteContext.Provider value={route}>
       <div
+        ref={ref}
         class="kit-page"
+        lang={lang}
+        tabIndex={-1}
         hidden={hidden}
         aria-hidden={hidden ? 'true' : undefined}
         style={{ animationDuration: `${route.transitionMs}ms` }}
@@ -89,16 +106,33 @@ function PageLayer({ route, hidden }: { route: AppRoute; hidden: boolean }): Com
   );
 }
 
-function DialogLayer({ route }: { route: AppRoute }): ComponentChild {
+/** The dialog's box; a child of the route context, so its trap knows its route. */
+function DialogBox({ route, lang }: LayerProps): ComponentChild {
+  const ref = useRef<HTMLDivElement>(null);
+  useFocusTrap(ref, true);
+  return (
+    <div
+      ref={ref}
+      class="kit-dialog"
+      role={route.content.alert ? 'alertdialog' : 'dialog'}
+      aria-modal="true"
+      aria-labelledby={dialogTitleId(route)}
+      lang={lang}
+      tabIndex={-1}
+    >
+      <RouteBody route={route} />
+    </div>
+  );
+}
+
+function DialogLayer({ route, lang }: LayerProps): ComponentChild {
   const onBarrier = (event: MouseEvent): void => {
     if (event.target === event.currentTarget && route.dismissible) appNavigator.remove(route);
   };
   return (
     <RouteContext.Provider value={route}>
       <div class="kit-barrier" onClick={onBarrier} role="presentation">
-        <div class="kit-dialog" role="dialog" aria-modal="true">
-          <RouteBody route={route} />
-        </div>
+        <DialogBox route={route} lang={lang} />
       </div>
     </RouteContext.Provider>
   );
@@ -107,11 +141,13 @@ function DialogLayer({ route }: { route: AppRoute }): ComponentChild {
 /**
  * Renders the navigator's stack: every page stays mounted, only the top page
  * shows. Pages that a replace all removed stay mounted, hidden, until the new
- * page has mounted.
+ * page has mounted. `lang` is the language of what the routes and snackbars
+ * show, when it is not the document's.
  */
-export function KitRoot(): ComponentChild {
+export function KitRoot({ lang }: { lang?: string } = {}): ComponentChild {
   const { routes, leaving } = useNavigatorState();
   let topPageIndex = -1;
+  const topIndex = routes.length - 1;
   routes.forEach((route, index) => {
     if (route.kind === 'page') topPageIndex = index;
   });
@@ -122,17 +158,23 @@ export function KitRoot(): ComponentChild {
     <div class="kit-root">
       {[
         ...leavingPages.map((route) => (
-          <PageLayer key={route.id} route={route} hidden={true} />
+          <PageLayer key={route.id} route={route} hidden={true} onTop={false} lang={lang} />
         )),
         ...routes.map((route, index) =>
           route.kind === 'page' ? (
-            <PageLayer key={route.id} route={route} hidden={index !== topPageIndex} />
+            <PageLayer
+              key={route.id}
+              route={route}
+              hidden={index !== topPageIndex}
+              onTop={index === topIndex}
+              lang={lang}
+            />
           ) : (
-            <DialogLayer key={route.id} route={route} />
+            <DialogLayer key={route.id} route={route} lang={lang} />
           ),
         ),
       ]}
-      <SnackbarHost />
+      <SnackbarHost lang={lang} />
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { appNavigator } from './app-kit';
 const SWIPE_DISTANCE = 60;
 
 /** The top area where the queued snackbars slide in one at a time. */
-export function SnackbarHost(): ComponentChild {
+export function SnackbarHost({ lang }: { lang?: string }): ComponentChild {
   const redraw = useRedraw();
   useLayoutEffect(() => appNavigator.snackbars.subscribe(redraw), [redraw]);
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
@@ -28,6 +28,7 @@ export function SnackbarHost(): ComponentChild {
       key={current.id}
       class={`kit-snackbar kit-snackbar-${current.phase}`}
       role="status"
+      lang={lang}
       aria-live="polite"
       onPointerDown={onPointerDown}
       onPointerUp={onPointerUp}

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { openPdf, type PdfDocument } from '../../platform/pdf-viewer';
 import { imageErrorIcon } from '../../widgets/network-image';
 import { Spinner } from '../../widgets/spinner';
+import { bookletPageName } from '../player/player-names';
 
 export const PDF_LOAD_FAILED = 'Failed to load the document';
 
@@ -54,7 +55,7 @@ function PdfPage({ pdf, index, width, placeholderHeight }: PageProps): Component
       ref={canvasRef}
       class="booklet-viewer-page"
       role="img"
-      aria-label={`page ${index + 1}`}
+      aria-label={bookletPageName(index)}
       data-drawn={drawn ? 'true' : 'false'}
       // The canvas holds screen pixels (width x pixel ratio); shown at the
       // page width in CSS pixels, its height following its own proportions.

@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { palette, WHITE } from '../../app/palette';
+import { palette } from '../../app/palette';
 import { useController } from '../../kit/view/hooks';
 import { fieldText } from '../../core/models/field-text';
 import { ExamListController } from '../../exams/exam-state/exam-list-controller';
@@ -49,10 +49,10 @@ function TabBar({
           aria-selected={index === selected}
           aria-controls="lecture-tab-panel"
           class="lecture-tab"
-          style={{ color: WHITE }}
+          style={{ color: palette.textColor }}
           onClick={() => onSelect(index)}
         >
-          <Icon glyph={tab.glyph} color={WHITE} />
+          <Icon glyph={tab.glyph} color={palette.textColor} />
           <span
             class={
               index === selected

@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { WHITE } from '../../app/palette';
+import { palette, WHITE } from '../../app/palette';
 import { Icon } from '../../widgets/icon';
 import { iconPlayCircleOutlineRounded } from '../../widgets/icons';
 import type { LectureHandOver } from './lecture-hand-over';
@@ -29,6 +29,14 @@ function VideoCard({ label, thumbnailUrl, onPress }: VideoCardProps): ComponentC
   );
 }
 
+function VideoHeading({ text }: { text: string }): ComponentChild {
+  return (
+    <h2 class="lecture-video-heading" style={{ color: palette.textColor }}>
+      {text}
+    </h2>
+  );
+}
+
 export interface VideosTabProps {
   readonly handOver: LectureHandOver;
   readonly onLectureVideo: () => void;
@@ -43,7 +51,7 @@ export function VideosTab({
   if (handOver.videoUrl === undefined) return <EmptyTab text={NO_VIDEOS} />;
   return (
     <TabContent>
-      <h2 class="lecture-video-heading">{LECTURE_VIDEO_HEADING}</h2>
+      <VideoHeading text={LECTURE_VIDEO_HEADING} />
       <VideoCard
         label={LECTURE_VIDEO_HEADING}
         thumbnailUrl={handOver.thumbnailUrl}
@@ -53,7 +61,7 @@ export function VideosTab({
         <div style={{ height: '200px' }} />
       ) : (
         <>
-          <h2 class="lecture-video-heading">{HOMEWORK_VIDEO_HEADING}</h2>
+          <VideoHeading text={HOMEWORK_VIDEO_HEADING} />
           <VideoCard
             label={HOMEWORK_VIDEO_HEADING}
             thumbnailUrl={handOver.homeworkThumbnailUrl}

@@ -12,6 +12,7 @@ import type { QualityOption } from '../lecture-page/lecture-hand-over';
 import { iconPause } from './player-icons';
 import { formatPlayerTime } from './player-time';
 import { SeekBar } from './seek-bar';
+import { PLAYER_NAMES } from './player-names';
 
 export const PLAYBACK_ERROR = 'Error while playing video';
 const PROGRESS_COLOR = '#FF0000';
@@ -90,7 +91,7 @@ export function AlternativePlayerView({
           ref={videoRef}
           class="alternative-player-video"
           playsInline
-          aria-label="video"
+          aria-label={PLAYER_NAMES.video}
           onClick={() => player?.togglePlay()}
         />
         {failed ? <div class="alternative-player-error">{PLAYBACK_ERROR}</div> : null}
@@ -114,7 +115,7 @@ export function AlternativePlayerView({
             <button
               type="button"
               class="media-control-button"
-              aria-label={player.paused ? 'Play' : 'Pause'}
+              aria-label={player.paused ? PLAYER_NAMES.play : PLAYER_NAMES.pause}
               onClick={() => player.togglePlay()}
             >
               <Icon glyph={player.paused ? iconPlayArrow : iconPause} color={WHITE} />
@@ -126,7 +127,7 @@ export function AlternativePlayerView({
             <button
               type="button"
               class="media-control-button"
-              aria-label="Settings"
+              aria-label={PLAYER_NAMES.settings}
               onClick={() => setMenuOpen(true)}
             >
               <Icon glyph={iconSettings} color={WHITE} />

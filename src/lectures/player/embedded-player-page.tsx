@@ -11,6 +11,8 @@ import { useFreeOrientation } from './player-orientation';
 import { embedPlayerUrl, videoIdFromLink } from './video-id';
 import { countView } from './view-count';
 import './embedded-player-page.css';
+import { ERROR_NAME } from '../../widgets/accessible-names';
+import { PLAYER_NAMES } from './player-names';
 
 /** The video site's own player, embedded, opened straight in full screen. */
 export function EmbeddedPlayerPage({ lectureId, videoUrl }: EmbeddedPlayerHandOver): ComponentChild {
@@ -31,13 +33,13 @@ export function EmbeddedPlayerPage({ lectureId, videoUrl }: EmbeddedPlayerHandOv
       <div class="embedded-player-frame">
         {videoId === undefined ? (
           <div class="embedded-player-missing">
-            <Icon glyph={iconError} size={48} color={WHITE} label="error" />
+            <Icon glyph={iconError} size={48} color={WHITE} label={ERROR_NAME} />
           </div>
         ) : (
           <iframe
             class="embedded-player-iframe"
             src={embedPlayerUrl(videoId)}
-            title="YouTube video player"
+            title={PLAYER_NAMES.embeddedPlayer}
             allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
             allowFullScreen
             referrerpolicy="strict-origin-when-cross-origin"

@@ -17,6 +17,7 @@ import {
 import { formatPlayerTime } from './player-time';
 import { SeekBar } from './seek-bar';
 import './media-controls.css';
+import { PLAYER_NAMES } from './player-names';
 
 const HIDE_AFTER_MS = 3000;
 const FULL_SCREEN_SEEK_COLOR = '#FF0000';
@@ -94,7 +95,7 @@ export function MediaControls({
   const playButton = (size?: number): ComponentChild => (
     <ControlButton
       glyph={paused ? iconPlayArrow : iconPause}
-      label={paused ? 'Play' : 'Pause'}
+      label={paused ? PLAYER_NAMES.play : PLAYER_NAMES.pause}
       size={size}
       onPress={act(() => player.togglePlay())}
     />
@@ -102,7 +103,7 @@ export function MediaControls({
   const volumeButton = (
     <ControlButton
       glyph={player.isMuted ? iconVolumeOff : iconVolumeUp}
-      label={player.isMuted ? 'Unmute' : 'Mute'}
+      label={player.isMuted ? PLAYER_NAMES.unmute : PLAYER_NAMES.mute}
       onPress={act(() => player.setMuted(!player.isMuted))}
     />
   );
@@ -112,12 +113,12 @@ export function MediaControls({
     </span>
   );
   const settingsButton = (
-    <ControlButton glyph={iconSettings} label="Settings" onPress={act(onSettings)} />
+    <ControlButton glyph={iconSettings} label={PLAYER_NAMES.settings} onPress={act(onSettings)} />
   );
   const fullScreenButton = (
     <ControlButton
       glyph={fullScreen ? iconFullscreenExit : iconFullscreen}
-      label={fullScreen ? 'Exit full screen' : 'Full screen'}
+      label={fullScreen ? PLAYER_NAMES.exitFullScreen : PLAYER_NAMES.fullScreen}
       onPress={act(onToggleFullScreen)}
     />
   );
@@ -139,12 +140,12 @@ export function MediaControls({
         <div class="media-centre-bar">
           <ControlButton
             glyph={iconSkipPrevious}
-            label="Previous"
+            label={PLAYER_NAMES.previous}
             size={24}
             onPress={act(() => player.seek(0))}
           />
           {playButton(48)}
-          <ControlButton glyph={iconSkipNext} label="Next" disabled onPress={() => undefined} />
+          <ControlButton glyph={iconSkipNext} label={PLAYER_NAMES.next} disabled onPress={() => undefined} />
         </div>
         <div class="media-bottom">
           <SeekBar

@@ -1,6 +1,7 @@
 import type { ComponentChild } from 'preact';
 import type { MediaPlayer } from '../../platform/media-player';
 import './seek-bar.css';
+import { PLAYER_NAMES } from './player-names';
 
 export interface SeekBarProps {
   readonly player: MediaPlayer;
@@ -32,7 +33,7 @@ export function SeekBar({ player, color, onUse }: SeekBarProps): ComponentChild 
       <input
         class="seek-bar-input"
         type="range"
-        aria-label="Seek"
+        aria-label={PLAYER_NAMES.seek}
         min={0}
         max={duration > 0 ? duration : 0}
         step="any"

@@ -14,6 +14,7 @@ import { useFreeOrientation } from './player-orientation';
 import { openVideoSettings } from './video-settings-dialog';
 import { countView } from './view-count';
 import './stream-player-page.css';
+import { PLAYER_NAMES } from './player-names';
 
 const REDRAW_EVERY_MS = 5000;
 
@@ -85,7 +86,7 @@ export function StreamPlayerPage(args: StreamPlayerHandOver): ComponentChild {
         class={fullScreen ? 'stream-player-view stream-player-full' : 'stream-player-view'}
         style={fullScreen ? undefined : { height: `${screenHeight() / 2}px` }}
       >
-        <video ref={videoRef} class="stream-player-video" playsInline aria-label="video" />
+        <video ref={videoRef} class="stream-player-video" playsInline aria-label={PLAYER_NAMES.video} />
         {player ? (
           <MediaControls
             player={player}

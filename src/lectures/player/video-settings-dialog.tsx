@@ -3,6 +3,7 @@ import { WHITE } from '../../app/palette';
 import type { DialogHandle } from '../../kit/navigator';
 import type { TimerGroup } from '../../kit/scheduler';
 import { openDialog } from '../../kit/view/app-kit';
+import { useDialogTitleId } from '../../kit/view/route-context';
 import type { MediaPlayer } from '../../platform/media-player';
 import { DropDown, type DropDownLook } from '../../widgets/drop-down';
 import type { QualityOption } from '../lecture-page/lecture-hand-over';
@@ -31,6 +32,14 @@ export interface VideoSettings {
   readonly timers: TimerGroup;
 }
 
+function DialogTitle(): ComponentChild {
+  return (
+    <h2 class="video-settings-title" id={useDialogTitleId()}>
+      {VIDEO_SETTINGS_TITLE}
+    </h2>
+  );
+}
+
 /** Opens the speed and quality menus; the position at this moment is where a quality change resumes. */
 export function openVideoSettings(settings: VideoSettings): DialogHandle {
   const { player } = settings;
@@ -46,7 +55,7 @@ export function openVideoSettings(settings: VideoSettings): DialogHandle {
   return openDialog(
     (): ComponentChild => (
       <div class="video-settings" dir="rtl" style={{ background: TRANSLUCENT }}>
-        <h2 class="video-settings-title">{VIDEO_SETTINGS_TITLE}</h2>
+        <DialogTitle />
         <DropDown
           hint={SPEED_MENU_TITLE}
           items={speeds}
