@@ -105,6 +105,11 @@ async function languageAndDialogFaults(page: Page): Promise<string[]> {
       if (lang !== 'ar') faults.push(`${node.className}: lang ${lang ?? 'none'}`);
     }
     for (const dialog of document.querySelectorAll('[role="dialog"], [role="alertdialog"]')) {
+      // The drawer has no title of its own: it carries the name of the menu button that opens it.
+      if (dialog.classList.contains('home-drawer')) {
+        if (dialog.getAttribute('aria-label') !== 'القائمة') faults.push('home-drawer: unnamed');
+        continue;
+      }
       const title = document.getElementById(dialog.getAttribute('aria-labelledby') ?? '');
       if (!title || !dialog.contains(title) || !/^H\d$/.test(title.tagName)) {
         faults.push(`${dialog.className}: not named by its title`);
