@@ -92,6 +92,23 @@ describe('parseJsonFast against the full reader', () => {
     if (fast !== undefined) expect(shape(fast)).toEqual(shape(readJson(text)));
   });
 
+  it('lists own keys only, even when something has added a key to Object.prototype', () => {
+    const text = '{"a": 1}';
+    Object.defineProperty(Object.prototype, 'added', {
+      value: 1,
+      enumerable: true,
+      configurable: true,
+      writable: true,
+    });
+    let decoded: Shape;
+    try {
+      decoded = shape(parseJson(text));
+    } finally {
+      delete (Object.prototype as Record<string, unknown>).added;
+    }
+    expect(decoded).toEqual(shape(readJson(text)));
+  });
+
   it('declines a string too long for the pre-scan instead of failing', () => {
     const text = `["${'a\\"'.repeat(2_000_000)}", 1]`;
     expect(shape(parseJson(text))).toEqual(shape(readJson(text)));

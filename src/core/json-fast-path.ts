@@ -28,6 +28,11 @@ function hasOnlyWholeNumbers(text: string): boolean {
   return true;
 }
 
+/** True when something has added an enumerable key to Object.prototype, which for...in would list. */
+function objectPrototypeIsEnumerable(): boolean {
+  return Object.keys(Object.prototype).length > 0;
+}
+
 /** Thrown inside the walk when the engine's tree cannot stand for the text. */
 class NotExact extends Error {}
 
@@ -65,13 +70,18 @@ function toJson(value: unknown, depth: number, maxDepth: number): Json {
     return { kind: 'list', items };
   }
   const object = value as Record<string, unknown>;
-  const keys = Object.keys(object);
-  // Index-like keys come first out of Object.keys whatever their place in
-  // the text, so a first key that starts with a digit may have moved.
-  const first = keys[0]?.charCodeAt(0) ?? 0;
-  if (first >= 0x30 && first <= 0x39) throw new NotExact();
   const entries = new Map<string, Json>();
-  for (const key of keys) entries.set(key, toJson(object[key], depth + 1, maxDepth));
+  // for...in spares the key array of Object.keys; parseJsonFast has made sure
+  // that it sees own keys only.
+  for (const key in object) {
+    if (entries.size === 0) {
+      // Index-like keys come first out of the engine's object whatever their
+      // place in the text, so a first key that starts with a digit may have moved.
+      const first = key.charCodeAt(0);
+      if (first >= 0x30 && first <= 0x39) throw new NotExact();
+    }
+    entries.set(key, toJson(object[key], depth + 1, maxDepth));
+  }
   return { kind: 'object', entries };
 }
 
@@ -84,7 +94,7 @@ function toJson(value: unknown, depth: number, maxDepth: number): Json {
  */
 export function parseJsonFast(text: string, maxDepth: number): Json | undefined {
   try {
-    if (!hasOnlyWholeNumbers(text)) return undefined;
+    if (objectPrototypeIsEnumerable() || !hasOnlyWholeNumbers(text)) return undefined;
     return toJson(JSON.parse(text) as unknown, 1, maxDepth);
   } catch {
     // Invalid text, a tree that is not exact, or a scan too deep for the
