@@ -5,11 +5,13 @@
  */
 import { join } from 'node:path';
 import { measureBundle } from './bundle-size';
+import { auditLoginPageRuns, type StepScores } from './lighthouse';
 import { measureListLoad } from './list-load';
 import { measurePaints } from './paint-timings';
 
 const dist = join(import.meta.dirname, '..', 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 
 const ms = (value: number): string => `${value.toFixed(0)} ms`;
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
@@ -65,4 +67,39 @@ if (!bundle) {
   );
   ratioLine('  first contentful paint', paints.app.fcp, paints.blank.fcp, ms, 1.3);
   ratioLine('  largest contentful paint', paints.app.lcp, paints.blank.lcp, ms, 1.5);
+
+  const steps = await auditLoginPageRuns(dist, LIGHTHOUSE_RUNS);
+  console.log(
+    `\nLighthouse 12 mobile preset (simulated slow 4G, CPU 4x slower), median of ${LIGHTHOUSE_RUNS} user flows` +
+      '\non the stand-in with no stored session: a navigation to the app address (the load that' +
+      '\nends on the login page), then a snapshot of the login page once the splash hands over',
+  );
+  for (const step of steps) printStep(step);
+}
+
+function printStep(step: StepScores): void {
+  console.log(`  ${step.mode}: ${step.name}`);
+  const labels = {
+    performance: 'performance',
+    accessibility: 'accessibility',
+    'best-practices': 'best practices',
+  };
+  for (const [category, label] of Object.entries(labels) as [
+    keyof StepScores['scores'],
+    string,
+  ][]) {
+    const score = step.scores[category];
+    if (score === undefined) continue;
+    line(`    ${label}`, String(score), { ok: score === 100, text: 'goal 100' });
+  }
+  const { fcp, lcp, tbt, cls, si } = step.metrics;
+  if (step.mode === 'navigation' && fcp !== undefined) {
+    console.log(
+      `    FCP ${ms(fcp)}, LCP ${ms(lcp ?? NaN)}, TBT ${ms(tbt ?? NaN)}, CLS ${(cls ?? NaN).toFixed(3)}, SI ${ms(si ?? NaN)}`,
+    );
+  }
+  for (const finding of step.findings) {
+    const items = finding.items.length ? `: ${finding.items.join(', ')}` : '';
+    console.log(`    below full marks: ${finding.id} (${finding.title})${items}`);
+  }
 }

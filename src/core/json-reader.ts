@@ -1,15 +1,24 @@
+import { parseJsonFast } from './json-fast-path';
 import type { Json } from './json-value';
 
 /** Deeper nesting than this is refused rather than risking the call stack. */
-const MAX_DEPTH = 1000;
+export const MAX_DEPTH = 1000;
 
 /**
  * Parses strict JSON text (RFC 8259). Whole numbers (no fraction, no exponent)
  * become exact bigints, other numbers reals; object keys keep their order and
  * a repeated key keeps its first place with the later value.
  * Throws SyntaxError on anything that is not one valid JSON value.
+ *
+ * The engine's JSON.parse does the work where that gives the same result;
+ * the reader below takes every other text.
  */
 export function parseJson(text: string): Json {
+  return parseJsonFast(text, MAX_DEPTH) ?? readJson(text);
+}
+
+/** As parseJson, always with the reader written here: what the fast path must agree with. */
+export function readJson(text: string): Json {
   const reader = new Reader(text);
   reader.skipSpace();
   const value = reader.value(0);
