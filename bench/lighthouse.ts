@@ -1,7 +1,7 @@
 import * as chromeLauncher from 'chrome-launcher';
 import { startFlow, type Flags } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
-import { chromiumPath } from '../e2e/chromium-path';
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { startStandin } from '../standin/server';
 import { median } from './median';
 
@@ -53,14 +53,7 @@ function itemsOf(details: AuditDetails | undefined): string[] {
 }
 
 function chromeFlags(): string[] {
-  const flags = [
-    '--headless',
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
+  const flags = ['--headless', ...chromiumArgs];
   // Chromium refuses to start as root without it; nowhere else is it wanted.
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   return flags;
