@@ -15,7 +15,7 @@ import { HomeContentPage } from './home-content-page';
 import { LazyView } from './lazy-view';
 import { chunk } from './app-pages';
 import { refreshStudent } from './home-refresh';
-import { ACCENT_COLOR, palette } from './palette';
+import { ACCENT_COLOR, palette } from '../widgets/theme';
 import './home-scaffold.css';
 
 /** The four bar items, in tab order. */

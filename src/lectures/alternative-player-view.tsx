@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { WHITE } from '../app/palette';
+import { WHITE } from '../widgets/theme';
 import { useRedraw } from '../kit/view/hooks';
 import { MediaPlayer } from '../platform/media-player';
 import { createStreamResolver } from '../platform/stream-resolver';

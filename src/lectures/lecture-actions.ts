@@ -6,7 +6,7 @@ import { examPageArgs } from '../exams/exam-page-args';
 import { NOTICE_TITLE, openAlertDialog } from '../widgets/alert-dialog';
 import type { LectureHandOver } from './lecture-hand-over';
 import { pushBookletPage, pushEmbeddedPlayerPage, pushStreamPlayerPage } from './lecture-routes';
-import { idsOf, isAmong } from '../catalogue/bought-ids';
+import { idsOf, isAmong } from '../core/bought-ids';
 import {
   bookletArgs,
   homeworkVideoTarget,

@@ -1,4 +1,4 @@
-import { palette } from '../app/palette';
+import { palette } from '../widgets/theme';
 import { appNavigator } from '../kit/view/app-kit';
 import { fieldText } from '../core/models/field-text';
 import { lectureImageUrl, type Lecture } from '../core/models/lecture';

@@ -1,4 +1,3 @@
-import { currentStudentId } from '../account/auth-controller';
 import type { AppRoute } from '../kit/view/app-kit';
 import type { BuyChapterArgs, BuyCourseArgs, BuyLectureArgs } from './buy-links';
 import { closePage, whileOnTop } from './page-place';
@@ -6,6 +5,7 @@ import { reloadLectureLists, replaceWithChapterPage } from './purchase-destinati
 import { reloadAfterNoAnswer, showPurchaseResult, type PurchasePlan } from './purchase-flow';
 import type { PurchaseControllers } from './purchase-kinds';
 import { chapterPlan, coursePlan } from './purchase-plans';
+import { currentStudentId } from '../core/session';
 
 /** What a code scan page does with the code it read. */
 export type ScanPlan = Pick<PurchasePlan, 'activateCode' | 'succeed' | 'reloadBought'>;
