@@ -1,6 +1,6 @@
-import { chunk } from '../app/app-pages';
 import { pushLazy, replaceLazy } from '../kit/view/app-kit';
 import type { LectureHandOver, QualityOption } from './lecture-hand-over';
+import { chunk } from '../kit/view/lazy-page';
 
 // The pages of an opened lecture. Each page's code is its own chunk, fetched
 // on its first opening; the players and the PDF viewer come only with them.
