@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Lecture } from '../core/models/lecture';
 import { settings } from '../core/settings';
 import { appNavigator } from '../kit/view/app-kit';
-import type { StreamManifest, StreamResolver } from '../platform/stream-resolver';
+import type { StreamManifest, StreamResolver } from '../core/stream-resolver';
 import type { LectureHandOver } from './lecture-hand-over';
 import { openLecture, type OpenLectureArgs } from './lecture-links';
 
@@ -16,8 +16,8 @@ vi.mock('../purchase/buy-links', () => ({
 vi.mock('./lecture-routes', () => ({
   pushLecturePage: (h: LectureHandOver) => lecturePages.push(h),
 }));
-vi.mock('../platform/stream-resolver', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../platform/stream-resolver')>()),
+vi.mock('../core/stream-resolver', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../core/stream-resolver')>()),
   createStreamResolver: () => resolver,
 }));
 

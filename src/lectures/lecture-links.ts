@@ -2,7 +2,7 @@ import { palette } from '../widgets/theme';
 import { appNavigator } from '../kit/view/app-kit';
 import { fieldText } from '../core/models/field-text';
 import { lectureImageUrl, type Lecture } from '../core/models/lecture';
-import { createStreamResolver } from '../platform/stream-resolver';
+import { createStreamResolver } from '../core/stream-resolver';
 import { openBuyLecturePage } from '../purchase/buy-links';
 import { openPleaseWaitDialog } from '../widgets/please-wait-dialog';
 import { mayOpenLecture } from './lecture-access';
