@@ -4,7 +4,7 @@
 // module (its page openers, `*-links.ts` at the feature's top), plus the few
 // modules listed in SHARED below.
 
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 
 const FEATURES = ['account', 'catalogue', 'purchase', 'lectures', 'exams'];
 
@@ -17,8 +17,8 @@ function linksOf(feature) {
 /**
  * Modules of a feature that other features may import besides its links:
  * controllers that other features' pages look up in the registry (the class
- * stays with its owner), and the exam page's argument builder that goes with
- * the exam links.
+ * stays with its owner), and the exam page's hand-over builder that goes with
+ * the exam links. A name that no longer exists fails the lint at once.
  */
 const SHARED = {
   // The profile: the class id that picks a heading, the balance, the reload after a purchase.
@@ -26,11 +26,24 @@ const SHARED = {
   // The review value the account pages read; the bought lists a purchase reloads.
   catalogue: ['subject-controller.ts', 'chapter-controller.ts', 'course-controller.ts', 'lecture-controller.ts'],
   // The exam lists shown on the teacher and lecture pages and reloaded after an exam purchase.
-  exams: ['exam-list-controller.ts', 'exam-page-args.ts'],
+  exams: ['exam-state/exam-list-controller.ts', 'exam-page-hand-over.ts'],
 };
+
+for (const [feature, files] of Object.entries(SHARED)) {
+  for (const file of files) {
+    if (!existsSync(new URL(`./src/${feature}/${file}`, import.meta.url))) {
+      throw new Error(`eslint-zones.js: src/${feature}/${file} is named as shared but does not exist`);
+    }
+  }
+}
 
 /** What the features may import of the app: its page openers and the home refresh. */
 const APP_FOR_FEATURES = ['app-pages.tsx', 'home-links.ts', 'home-refresh.ts'];
+for (const file of APP_FOR_FEATURES) {
+  if (!existsSync(new URL(`./src/app/${file}`, import.meta.url))) {
+    throw new Error(`eslint-zones.js: src/app/${file} is named for the features but does not exist`);
+  }
+}
 
 const dir = (name) => `./src/${name}`;
 const FLOW = 'Imports flow app → features → widgets → core → platform → kit.';

@@ -22,7 +22,7 @@ describe('the import fences', () => {
     ['core, in a sub-folder', 'src/core/models/fake.ts', "import { AuthController } from '../../account/auth-controller';"],
     ['core', 'src/core/fake.ts', "import { palette } from '../widgets/theme';"],
     ['widgets', 'src/widgets/fake.ts', "import { HomeLists } from '../catalogue/home-lists';"],
-    ['a feature, to another feature', 'src/catalogue/fake.ts', "import { ExamAnswerSheet } from '../exams/exam-answer-sheet';"],
+    ['a feature, to another feature', 'src/catalogue/fake.ts', "import { ExamAnswerSheet } from '../exams/exam-state/exam-answer-sheet';"],
     ['a feature, to the app', 'src/exams/fake.ts', "import { registerAll } from '../app/registrations';"],
     ['the product, to the test support', 'src/purchase/fake.ts', "import { startSession } from '../testing/fake-server';"],
   ])('refuse an import from %s: %s', async (_zone, file, source) => {
@@ -35,9 +35,9 @@ describe('the import fences', () => {
     ['core to platform', 'src/core/models/fake.ts', "import { PreferencesStore } from '../../platform/preferences';"],
     ['widgets to core and the theme', 'src/widgets/fake.ts', "import { palette } from './theme';\nimport { settings } from '../core/settings';"],
     ['a feature to another feature\'s links', 'src/catalogue/fake.ts', "import { openExamGrades } from '../exams/exam-links';"],
-    ['a feature to a shared controller', 'src/lectures/fake.ts', "import { ExamListController } from '../exams/exam-list-controller';"],
+    ['a feature to a shared controller', 'src/lectures/fake.ts', "import { ExamListController } from '../exams/exam-state/exam-list-controller';"],
     ['a feature to the app\'s page openers', 'src/exams/fake.ts', "import { openHomePage } from '../app/app-pages';"],
-    ['the app to a feature', 'src/app/fake.ts', "import { ExamAnswerSheet } from '../exams/exam-answer-sheet';"],
+    ['the app to a feature', 'src/app/fake.ts', "import { ExamAnswerSheet } from '../exams/exam-state/exam-answer-sheet';"],
     ['a test to the test support', 'src/core/fake.test.ts', "import { startSession } from '../testing/fake-server';"],
   ])('let %s pass', async (_case, file, source) => {
     expect(await fenceMessages(file, source)).toEqual([]);

@@ -3,11 +3,11 @@ import { useEffect } from 'preact/hooks';
 import { ACCENT_COLOR, palette, WHITE } from '../widgets/theme';
 import { useController, useWatch } from '../kit/view/hooks';
 import { lectureImageUrl } from '../core/models/lecture';
-import { openLecture, type OpenLectureArgs } from '../lectures/lecture-links';
+import { openLecture, type OpenLectureHandOver } from '../lectures/lecture-links';
 import { openBuyChapterPage } from '../purchase/buy-links';
 import { BackButtonRow } from '../widgets/square-back-button';
 import { idsOf } from '../core/bought-ids';
-import { buyChapterArgs, lectureOpening } from './catalogue-hand-overs';
+import { buyChapterHandOver, lectureOpening } from './catalogue-hand-overs';
 import type { ChapterHandOver } from './catalogue-links';
 import { BuyLinkButton, ItemList, LinedHeading, PlainPicture } from './catalogue-parts';
 import { lectureLabel } from './entry-texts';
@@ -22,7 +22,7 @@ function chapterLayerColor(darkModeOn: boolean): string {
 }
 
 /** A lecture whose page code cannot be fetched opens nothing; the student may tap again. */
-function tapLecture(args: OpenLectureArgs): void {
+function tapLecture(args: OpenLectureHandOver): void {
   openLecture(args).catch(() => undefined);
 }
 
@@ -95,7 +95,7 @@ export function ChapterPage(chapter: ChapterHandOver): ComponentChild {
           text="شراء الفصل"
           textColor={WHITE}
           bought={chapter.bought}
-          onPress={() => openBuyChapterPage(buyChapterArgs(chapter))}
+          onPress={() => openBuyChapterPage(buyChapterHandOver(chapter))}
         />
         <ChapterLectureList chapter={chapter} lectures={lectures} />
       </div>

@@ -9,7 +9,7 @@ import { Icon } from '../widgets/icon';
 import { iconArrowForwardIosSharp } from '../widgets/icons';
 import { PictureHeader } from '../widgets/square-back-button';
 import { idsOf } from '../core/bought-ids';
-import { buyCourseArgs, courseChapterHandOver } from './catalogue-hand-overs';
+import { buyCourseHandOver, courseChapterHandOver } from './catalogue-hand-overs';
 import { openChapterPage } from './catalogue-links';
 import { BuyLinkButton, Chip, ItemList, LinedHeading } from './catalogue-parts';
 import { ChapterController } from './chapter-controller';
@@ -89,7 +89,7 @@ export function CoursePage(course: CourseHandOver): ComponentChild {
         text="اشتراك في الكورس"
         textColor={textColor}
         bought={course.bought}
-        onPress={() => openBuyCoursePage(buyCourseArgs(course))}
+        onPress={() => openBuyCoursePage(buyCourseHandOver(course))}
       />
     </div>
   );

@@ -8,7 +8,7 @@ import { openBuyExamPage } from '../purchase/buy-links';
 import { openAlertDialog } from '../widgets/alert-dialog';
 import { Icon } from '../widgets/icon';
 import { iconPercent } from '../widgets/icons';
-import type { ExamListController } from '../exams/exam-list-controller';
+import type { ExamListController } from '../exams/exam-state/exam-list-controller';
 import { idsOf } from '../core/bought-ids';
 import { teacherCourseHandOver } from './catalogue-hand-overs';
 import { openCoursePage } from './catalogue-links';
@@ -16,7 +16,7 @@ import { ItemList, PlainPicture, PriceChip } from './catalogue-parts';
 import type { CourseController } from './course-controller';
 import { coursePriceChip, examPriceChip } from './entry-texts';
 import { shownText } from './home-list-entries';
-import { EXAM_TAKEN_TEXT, EXAM_TAKEN_TITLE, teacherExamTap } from './teacher-exam-tap';
+import { EXAM_TAKEN_TEXT, EXAM_TAKEN_TITLE, teacherExamFlow } from './teacher-exam-flow';
 import { ServerText } from '../widgets/server-text';
 
 interface TeacherTabCardProps {
@@ -98,7 +98,7 @@ function openTeacherExam(
   bought: ReadonlySet<bigint>,
   results: ExamListController['studentMonthExams'],
 ): void {
-  const tap = teacherExamTap(exam, teacherId, bought, results);
+  const tap = teacherExamFlow(exam, teacherId, bought, results);
   if (tap.kind === 'buy') openBuyExamPage(tap.args);
   else if (tap.kind === 'taken')
     openAlertDialog({ title: EXAM_TAKEN_TITLE, text: EXAM_TAKEN_TEXT });
