@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importPlugin from 'eslint-plugin-import';
+import { importZones } from './eslint-zones.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
@@ -32,16 +34,18 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            { group: ['preact', 'preact/*'], message: 'kit and core stay framework-free.' },
-            {
-              group: ['../app/*', '../account/*', '../catalogue/*', '../purchase/*', '../lectures/*', '../exams/*', '../widgets/*'],
-              message: 'Imports flow pages → controllers → core → kit.',
-            },
-          ],
-        },
+        { patterns: [{ group: ['preact', 'preact/*'], message: 'kit and core stay framework-free.' }] },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { import: importPlugin },
+    settings: { 'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } } },
+    rules: { 'import/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: importZones.product }] },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: importZones.tests }] },
   },
 );

@@ -5,7 +5,7 @@ import { compressedCopies } from './build/compressed-copies';
 import { stylesAfterSplash } from './build/styles-after-splash';
 import { webApp } from './build/web-app';
 import { APP_TITLE } from './src/app/app-title';
-import { palette } from './src/app/palette';
+import { palette } from './src/widgets/theme';
 
 export default defineConfig({
   plugins: [

@@ -1,5 +1,5 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
-import { ACCENT_COLOR, palette, WHITE } from '../app/palette';
+import { ACCENT_COLOR, palette, WHITE } from '../widgets/theme';
 import { settings } from '../core/settings';
 import { callPhone } from '../platform/launcher';
 import { goBack } from '../widgets/go-back';

@@ -110,8 +110,3 @@ function registrationResult(response: ApiResponse): ApiResult {
   // A refusal without an "errors" entry is shown like any other short answer.
   return shortAnswerResult(response);
 }
-
-/** The stored id of the signed-in student, read through the auth controller. */
-export function currentStudentId(): string {
-  return registry.find(AuthController).currentUserId;
-}

@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { find } from '../kit/registry';
 import { pushLazy } from '../kit/view/app-kit';
 import { useRedraw } from '../kit/view/hooks';
-import { ACCENT_COLOR, palette } from '../app/palette';
+import { ACCENT_COLOR, palette } from '../widgets/theme';
 import { deviceIdentifier } from '../platform/device-id';
 import { iconRemoveRedEye } from '../widgets/icons';
 import { screenHeight } from '../widgets/screen-size';
@@ -52,7 +52,6 @@ export function LoginPage(): ComponentChild {
     <div
       class="account-page login-page"
       dir="rtl"
-      style={{ background: palette.backgroundColor, color: palette.textColor }}
     >
       <LogoBadge />
       {gap(screenHeight() / 12)}
@@ -75,7 +74,6 @@ export function LoginPage(): ComponentChild {
         <button
           type="button"
           class="account-wide-button"
-          style={{ background: ACCENT_COLOR, color: palette.textColor }}
           onClick={onLoginPressed}
         >
           تسجيل الدخول

@@ -1,5 +1,5 @@
 import type { ApiResult } from '../core/api-types';
-import { palette } from '../app/palette';
+import { palette } from '../widgets/theme';
 import { showResultSnackbar } from '../widgets/result-snackbar';
 import { clearSensitiveFields } from '../widgets/text-controller';
 import { waitForResult } from '../widgets/wait-for-result';

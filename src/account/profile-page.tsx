@@ -4,7 +4,7 @@ import { find } from '../kit/registry';
 import { push } from '../kit/view/app-kit';
 import { useRedraw } from '../kit/view/hooks';
 import { openGradesPage } from '../app/home-links';
-import { ACCENT_COLOR, palette, switchDarkMode, WHITE } from '../app/palette';
+import { ACCENT_COLOR, palette, switchDarkMode, WHITE } from '../widgets/theme';
 import { Icon } from '../widgets/icon';
 import { iconArrowForwardIos, iconEdit } from '../widgets/icons';
 import { screenHeight, screenWidth } from '../widgets/screen-size';
@@ -46,7 +46,6 @@ function LinkRow({ text, onPress }: LinkRowProps): ComponentChild {
     <button
       type="button"
       class="profile-row profile-link-row"
-      style={{ color: palette.textColor }}
       onClick={onPress}
     >
       <span>{text}</span>
@@ -72,11 +71,7 @@ export function ProfilePage(): ComponentChild {
     <div
       class="profile-page"
       dir="rtl"
-      style={{
-        background: palette.backgroundColor,
-        minHeight: `${screenHeight()}px`,
-        minWidth: `${screenWidth()}px`,
-      }}
+      style={{ minHeight: `${screenHeight()}px`, minWidth: `${screenWidth()}px` }}
     >
       <div style={{ height: '50px' }} />
       <h1 class="profile-title" style={text}>
@@ -126,7 +121,7 @@ export function ProfilePage(): ComponentChild {
       <button
         type="button"
         class="profile-button"
-        style={{ width: buttonWidth, background: ACCENT_COLOR, color: palette.textColor }}
+        style={{ width: buttonWidth }}
         onClick={() => void logoutFromProfile(find(AuthController))}
       >
         تسجيل الخروج

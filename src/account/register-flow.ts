@@ -1,4 +1,4 @@
-import { WHITE } from '../app/palette';
+import { WHITE } from '../widgets/theme';
 import { showResultSnackbar } from '../widgets/result-snackbar';
 import type { AuthController } from './auth-controller';
 import { waitWithDeviceId } from './device-request';

@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { find } from '../kit/registry';
 import { useController, useRedraw } from '../kit/view/hooks';
-import { ACCENT_COLOR, palette } from '../app/palette';
+import { ACCENT_COLOR } from '../widgets/theme';
 import { deviceIdentifier } from '../platform/device-id';
 import { DropDown } from '../widgets/drop-down';
 import { iconRemoveRedEye } from '../widgets/icons';
@@ -51,7 +51,6 @@ export function RegisterPage(): ComponentChild {
     <div
       class="account-page register-page"
       dir="rtl"
-      style={{ background: palette.backgroundColor, color: palette.textColor }}
     >
       <LogoBadge />
       <div style={{ height: `${screenHeight() / 12}px` }} />
@@ -89,7 +88,6 @@ export function RegisterPage(): ComponentChild {
           <button
             type="button"
             class="account-wide-button"
-            style={{ background: ACCENT_COLOR, color: palette.textColor }}
             onClick={() => void submitRegistration(find(AuthController), form, deviceIdentifier)}
           >
             إنشاء حساب

@@ -1,5 +1,4 @@
 import { Controller } from '../kit/controller';
-import { find } from '../kit/registry';
 import { bodyText } from '../core/body-text';
 import { entryOf, itemOf, settledRequest } from '../core/controller-actions';
 import type { Body } from '../core/json-value';
@@ -11,7 +10,8 @@ type StudentSource = Pick<StudentRepository, 'fetchStudent'>;
 
 /**
  * The signed-in student's profile. Class-based loads ask for the class id
- * through currentClassId(), which waits for a profile load under way.
+ * through the session's currentClassId(), which the registration points at
+ * this controller's currentClassId(): it waits for a profile load under way.
  */
 export class StudentController extends Controller {
   students: readonly Student[] = [];
@@ -91,9 +91,4 @@ export class StudentController extends Controller {
     this.phone = text('phone');
     this.bucket = text('bucket');
   }
-}
-
-/** The class id of the signed-in student, once the profile load under way has ended. */
-export function currentClassId(): Promise<string> {
-  return find(StudentController).currentClassId();
 }

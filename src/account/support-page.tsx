@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { find } from '../kit/registry';
-import { ACCENT_COLOR, palette } from '../app/palette';
+import { ACCENT_COLOR } from '../widgets/theme';
 import { iconSend } from '../widgets/icons';
 import { screenHeight, screenWidth } from '../widgets/screen-size';
 import { newTextController } from '../widgets/text-controller';
@@ -22,12 +22,7 @@ export function SupportPage(): ComponentChild {
     <div
       class="support-page"
       dir="rtl"
-      style={{
-        background: palette.backgroundColor,
-        color: palette.textColor,
-        minHeight: `${screenHeight()}px`,
-        minWidth: `${screenWidth()}px`,
-      }}
+      style={{ minHeight: `${screenHeight()}px`, minWidth: `${screenWidth()}px` }}
     >
       <h1 class="support-heading" style={{ color: ACCENT_COLOR }}>
         إرسال شكوى أو اقتراح أو استفسار
@@ -55,7 +50,7 @@ export function SupportPage(): ComponentChild {
       {hideContact ? (
         <div />
       ) : (
-        <div class="support-contact-text" style={{ color: palette.textColor }}>
+        <div class="support-contact-text">
           لــلـتـــــواصـــل مع الدعـــــم الفنــي
         </div>
       )}

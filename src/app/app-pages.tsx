@@ -1,20 +1,8 @@
-import { replaceAllLazy, type PageBody } from '../kit/view/app-kit';
+import { replaceAllLazy } from '../kit/view/app-kit';
+import { chunk } from '../kit/view/lazy-page';
 
 export const HOME_ROUTE = '/HomeScaffold';
 export const UPDATE_ROUTE = '/UpdateRequiredPage';
-
-/** A page's code chunk, fetched once and shared by every navigation to it. */
-export function chunk<T = PageBody>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load();
-    // A chunk that failed to arrive is fetched again next time.
-    loading.catch(() => {
-      loading = undefined;
-    });
-    return loading;
-  };
-}
 
 export const loadHomeScaffold = chunk(() =>
   import('./home-scaffold').then((m) => () => <m.HomeScaffold />),

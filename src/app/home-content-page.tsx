@@ -10,7 +10,7 @@ import { iconMenu } from '../widgets/icons';
 import { screenHeight } from '../widgets/screen-size';
 import { HomeDrawer } from './home-drawer';
 import { refreshHomeLists } from './home-refresh';
-import { ACCENT_COLOR, palette, switchDarkMode } from './palette';
+import { ACCENT_COLOR, palette, switchDarkMode } from '../widgets/theme';
 import logoUrl from '../assets/images/logo.png';
 import './home-content-page.css';
 import { LOGO_NAME } from '../widgets/accessible-names';
@@ -42,29 +42,23 @@ export function HomeContentPage(): ComponentChild {
     else pop();
   });
   const onDarkModeChanged = (value: boolean): void => switchDarkMode(redraw, value);
-  const { backgroundColor, surfaceColor, textColor } = palette;
   return (
     <div
       class="home-content"
       dir="rtl"
       style={{
-        background: backgroundColor,
-        color: textColor,
         minHeight: `${screenHeight()}px`,
         paddingBottom: `${screenHeight() / 8}px`,
       }}
     >
       <div class="home-block">
-        <div class="home-header" style={{ background: `linear-gradient(to right, ${surfaceColor}, ${backgroundColor})` }}>
+        <div class="home-header">
           <button type="button" class="home-icon-button" aria-label="القائمة" onClick={() => setDrawerOpen(true)}>
-            <Icon glyph={iconMenu} color={textColor} />
+            <Icon glyph={iconMenu} color={palette.textColor} />
           </button>
           <span>تعلم مع معلمك المفضل في الوقت الذي تريد</span>
         </div>
-        <div
-          class="home-banner"
-          style={{ background: `linear-gradient(to bottom right, ${surfaceColor}, ${backgroundColor})` }}
-        >
+        <div class="home-banner">
           <div class="home-banner-half">
             <span class="home-banner-small">ابلكيشن</span>
             <span class="home-banner-name" style={{ color: ACCENT_COLOR }}>
@@ -73,7 +67,7 @@ export function HomeContentPage(): ComponentChild {
             <span class="home-banner-small">التعليمي</span>
           </div>
           <div class="home-banner-half">
-            <div class="home-banner-logo" style={{ background: backgroundColor }}>
+            <div class="home-banner-logo">
               <img src={logoUrl} alt={LOGO_NAME} />
             </div>
           </div>

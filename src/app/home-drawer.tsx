@@ -10,7 +10,7 @@ import { iconArrowForwardIos } from '../widgets/icons';
 import { screenWidth } from '../widgets/screen-size';
 import { Switch } from '../widgets/switch';
 import { openAllCoursesPage, openAllTeachersPage, openGradesPage } from './home-links';
-import { ACCENT_COLOR, palette } from './palette';
+import { ACCENT_COLOR, palette } from '../widgets/theme';
 import profileUrl from '../assets/images/profile.jpg';
 import { ServerText } from '../widgets/server-text';
 import './home-drawer.css';
@@ -30,7 +30,7 @@ export function logoutFromDrawer(): void {
 
 function LinkRow({ label, onPress }: { label: string; onPress: () => void }): ComponentChild {
   return (
-    <button type="button" class="home-drawer-row" style={{ color: palette.textColor }} onClick={onPress}>
+    <button type="button" class="home-drawer-row" onClick={onPress}>
       <span>{label}</span>
       <Icon glyph={iconArrowForwardIos} color={palette.textColor} />
     </button>
@@ -89,7 +89,6 @@ export function HomeDrawer({ open, onOpen, onClose, onDarkModeChanged }: HomeDra
         tabIndex={-1}
         aria-label="القائمة"
         aria-hidden={open ? undefined : 'true'}
-        style={{ background: palette.backgroundColor, color: palette.textColor }}
         {...closeSwipe}
       >
         <div class="home-drawer-content" dir="rtl">
@@ -119,7 +118,7 @@ export function HomeDrawer({ open, onOpen, onClose, onDarkModeChanged }: HomeDra
           <button
             type="button"
             class="home-drawer-logout"
-            style={{ background: ACCENT_COLOR, color: palette.textColor, width: `${screenWidth() - 75}px` }}
+            style={{ width: `${screenWidth() - 75}px` }}
             onClick={logoutFromDrawer}
           >
             تسجيل الخروج

@@ -12,10 +12,9 @@ import {
 } from '../widgets/icons';
 import { FloatingNavBar, type FloatingNavBarItem } from './floating-nav-bar';
 import { HomeContentPage } from './home-content-page';
-import { LazyView } from './lazy-view';
-import { chunk } from './app-pages';
+import { chunk, LazyPage } from '../kit/view/lazy-page';
 import { refreshStudent } from './home-refresh';
-import { ACCENT_COLOR, palette } from './palette';
+import { ACCENT_COLOR, palette } from '../widgets/theme';
 import './home-scaffold.css';
 
 /** The four bar items, in tab order. */
@@ -33,9 +32,9 @@ const loadMyContentPage = chunk(() => import('../catalogue/my-content-page').the
 
 const tabPages: readonly (() => ComponentChild)[] = [
   () => <HomeContentPage />,
-  () => <LazyView load={loadMyContentPage} />,
-  () => <LazyView load={loadSupportPage} />,
-  () => <LazyView load={loadProfilePage} />,
+  () => <LazyPage load={loadMyContentPage} />,
+  () => <LazyPage load={loadSupportPage} />,
+  () => <LazyPage load={loadProfilePage} />,
 ];
 
 /** Delay before the scaffold asks for the profile again. */

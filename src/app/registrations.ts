@@ -21,6 +21,7 @@ import { LectureRepository } from '../core/repositories/lecture-repository';
 import { BookletRepository } from '../core/repositories/booklet-repository';
 import { WalletPurchaseRepository } from '../core/repositories/wallet-purchase-repository';
 import { CouponRepository } from '../core/repositories/coupon-repository';
+import { provideClassId } from '../core/session';
 import { AuthController } from '../account/auth-controller';
 import { StudentController } from '../account/student-controller';
 import { SchoolClassController } from '../account/school-class-controller';
@@ -54,6 +55,8 @@ export function registerAll(prefs: PreferencesStore): void {
   register(AuthController, () => new AuthController(find(AuthRepository)), keep);
   register(StudentRepository, () => new StudentRepository(find(ApiClient)), again);
   register(StudentController, () => new StudentController(find(StudentRepository)), again);
+  // The session's class id is the profile's, read from whichever controller is live.
+  provideClassId(() => find(StudentController).currentClassId());
   register(
     AppVersionRepository,
     () => new AppVersionRepository(find(ApiClient), find(PreferencesStore)),

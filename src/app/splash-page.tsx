@@ -12,7 +12,6 @@ import { SubjectController } from '../catalogue/subject-controller';
 import { AppVersionController } from './app-version-controller';
 import { findBootSplash, holdBootSplash } from './boot-splash';
 import { loadHomeScaffold, openHomePage, openUpdatePage } from './app-pages';
-import { palette } from './palette';
 import { startRoute } from './start-route';
 import logoUrl from '../assets/images/logo.png';
 import './splash-page.css';
@@ -69,7 +68,7 @@ export function SplashPage(): ComponentChild {
     return holdBootSplash(boot, onStack, (listener) => appNavigator.subscribe(listener));
   }, [boot, route]);
   return (
-    <div class="splash-page" style={{ background: palette.backgroundColor }}>
+    <div class="splash-page">
       {boot ? null : (
         <img class="splash-logo" src={logoUrl} width={300} height={300} alt={LOGO_NAME} />
       )}

@@ -4,7 +4,7 @@ import { settings } from '../core/settings';
 import { openUrl } from '../platform/launcher';
 import { Icon } from '../widgets/icon';
 import { iconUpgrade } from '../widgets/icons';
-import { ACCENT_COLOR, palette } from './palette';
+import { palette } from '../widgets/theme';
 import { UpdateController } from './update-controller';
 import logoUrl from '../assets/images/logo.png';
 import './update-page.css';
@@ -22,14 +22,12 @@ export function UpdateRequiredPage(): ComponentChild {
     <div
       class="update-page"
       dir="ltr"
-      style={{ background: palette.backgroundColor, color: palette.textColor }}
     >
       <p class="update-page-text">برجاء تحديث التطبيق لأحدث إصدار لتجربة أفضل</p>
       <img class="update-page-logo" src={logoUrl} alt={LOGO_NAME} />
       <button
         type="button"
         class="update-page-button"
-        style={{ background: ACCENT_COLOR, color: palette.textColor }}
         onClick={onUpdatePressed}
       >
         <Icon glyph={iconUpgrade} size={35} color={palette.textColor} />

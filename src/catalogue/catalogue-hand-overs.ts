@@ -4,7 +4,7 @@ import { fieldText } from '../core/models/field-text';
 import type { Lecture } from '../core/models/lecture';
 import type { OpenLectureHandOver } from '../lectures/lecture-links';
 import type { BuyChapterHandOver, BuyCourseHandOver } from '../purchase/buy-links';
-import { isAmong } from './bought-ids';
+import { isAmong } from '../core/bought-ids';
 import type { ChapterHandOver } from './catalogue-links';
 import { courseHandOver, type CourseHandOver } from './home-list-entries';
 

@@ -2,6 +2,9 @@ import { h } from 'preact';
 import { pushLazy, replaceLazy, type PageBody } from '../kit/view/app-kit';
 import type { CourseHandOver, TeacherHandOver } from './home-list-entries';
 
+/** What the course page is opened with; the course's buy page takes the same values. */
+export type { CourseHandOver };
+
 // Entry points of the catalogue pages. Each page's code comes in its own
 // chunk. A push to the page already on top does nothing, so a
 // second tap while one of these pages shows is ignored.

@@ -1,6 +1,6 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
-import { ACCENT_COLOR, palette, WHITE } from '../app/palette';
+import { ACCENT_COLOR, palette, WHITE } from '../widgets/theme';
 import { Icon } from '../widgets/icon';
 import { iconLabel } from '../widgets/icons';
 import { BackButtonRow } from '../widgets/square-back-button';

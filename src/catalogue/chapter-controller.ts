@@ -4,7 +4,7 @@ import { listLoadAction, type IdValue } from '../core/controller-actions';
 import { readChapterList, type Chapter } from '../core/models/chapter';
 import { fieldText } from '../core/models/field-text';
 import type { ChapterRepository } from '../core/repositories/chapter-repository';
-import { currentStudentId } from '../account/auth-controller';
+import { currentStudentId } from '../core/session';
 
 type ChapterSource = Pick<ChapterRepository, 'fetchStudentChapters' | 'fetchCourseChapters'>;
 

@@ -1,12 +1,12 @@
 import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
-import { ACCENT_COLOR, palette, WHITE } from '../app/palette';
+import { ACCENT_COLOR, palette, WHITE } from '../widgets/theme';
 import { useController, useWatch } from '../kit/view/hooks';
 import { lectureImageUrl } from '../core/models/lecture';
 import { openLecture, type OpenLectureHandOver } from '../lectures/lecture-links';
 import { openBuyChapterPage } from '../purchase/buy-links';
 import { BackButtonRow } from '../widgets/square-back-button';
-import { idsOf } from './bought-ids';
+import { idsOf } from '../core/bought-ids';
 import { buyChapterHandOver, lectureOpening } from './catalogue-hand-overs';
 import type { ChapterHandOver } from './catalogue-links';
 import { BuyLinkButton, ItemList, LinedHeading, PlainPicture } from './catalogue-parts';
@@ -37,7 +37,7 @@ function ChapterLectureList({
   useWatch(lectures);
   const bought = idsOf(lectures.studentLectures);
   return (
-    <div class="chapter-lecture-box" style={{ background: palette.surfaceColor }}>
+    <div class="chapter-lecture-box">
       <LinedHeading text="المحاضرات" />
       <ItemList
         label="محاضرات الفصل"
@@ -49,7 +49,6 @@ function ChapterLectureList({
             <button
               type="button"
               class="chapter-lecture-card"
-              style={{ background: palette.backgroundColor, color: palette.textColor }}
               onClick={() => tapLecture(lectureOpening(lecture, chapter, bought))}
             >
               <span class="chapter-lecture-start">
@@ -86,7 +85,6 @@ export function ChapterPage(chapter: ChapterHandOver): ComponentChild {
     <div
       class="chapter-page"
       dir="rtl"
-      style={{ background: palette.backgroundColor, color: palette.textColor }}
     >
       <div class="chapter-layer" style={{ background: chapterLayerColor(palette.darkModeOn) }}>
         <BackButtonRow />

@@ -4,8 +4,7 @@ import { listLoadAction, type IdValue } from '../core/controller-actions';
 import { fieldText } from '../core/models/field-text';
 import { readCourseList, type Course } from '../core/models/course';
 import type { CourseRepository } from '../core/repositories/course-repository';
-import { currentStudentId } from '../account/auth-controller';
-import { currentClassId } from '../account/student-controller';
+import { currentStudentId, currentClassId } from '../core/session';
 
 type CourseSource = Pick<
   CourseRepository,

@@ -1,19 +1,19 @@
 import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { StudentController } from '../account/student-controller';
-import { ACCENT_COLOR, palette } from '../app/palette';
+import { ACCENT_COLOR, palette } from '../widgets/theme';
 import { find } from '../kit/registry';
 import { useController, useWatch } from '../kit/view/hooks';
 import { openBuyCoursePage } from '../purchase/buy-links';
 import { Icon } from '../widgets/icon';
 import { iconArrowForwardIosSharp } from '../widgets/icons';
 import { PictureHeader } from '../widgets/square-back-button';
-import { idsOf } from './bought-ids';
+import { idsOf } from '../core/bought-ids';
 import { buyCourseHandOver, courseChapterHandOver } from './catalogue-hand-overs';
 import { openChapterPage } from './catalogue-links';
 import { BuyLinkButton, Chip, ItemList, LinedHeading } from './catalogue-parts';
 import { ChapterController } from './chapter-controller';
-import { chapterHeading } from './chapter-heading';
+import { chapterHeading } from '../core/chapter-heading';
 import { coursePagePrice } from './entry-texts';
 import type { CourseHandOver } from './home-list-entries';
 import { ServerText } from '../widgets/server-text';
@@ -33,7 +33,7 @@ function CourseChapterList({
   useWatch(chapters);
   const bought = idsOf(chapters.studentChapters);
   return (
-    <div class="course-chapter-box" style={{ background: palette.surfaceColor }}>
+    <div class="course-chapter-box">
       <LinedHeading text={chapterHeading(student.studentClassId)} />
       <ItemList
         label="فصول الكورس"
@@ -43,7 +43,6 @@ function CourseChapterList({
           <button
             type="button"
             class="course-chapter-row"
-            style={{ background: palette.backgroundColor, color: palette.textColor }}
             onClick={() => openChapterPage(courseChapterHandOver(chapter, course, bought))}
           >
             <span>
@@ -69,7 +68,7 @@ export function CoursePage(course: CourseHandOver): ComponentChild {
     <div
       class="course-page"
       dir="rtl"
-      style={{ background: palette.backgroundColor, color: textColor }}
+      style={{ color: textColor }}
     >
       <PictureHeader url={course.imageUrl} fit="fill" />
       <div class="course-title">

@@ -4,7 +4,7 @@ import type { Chapter } from '../core/models/chapter';
 import type { Exam } from '../core/models/exam';
 import { fieldText } from '../core/models/field-text';
 import type { Lecture } from '../core/models/lecture';
-import { isAmong } from './bought-ids';
+import { isAmong } from '../core/bought-ids';
 
 // The texts that the catalogue cards build from their records. Prices are
 // written as the server's text: a missing one reads "null".

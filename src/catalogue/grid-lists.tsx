@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import type { Course } from '../core/models/course';
 import type { Teacher } from '../core/models/teacher';
-import { idsOf } from './bought-ids';
+import { idsOf } from '../core/bought-ids';
 import { CardGrid, GridCell } from './catalogue-parts';
 import { openCoursePage, openTeacherPage } from './catalogue-links';
 import { CourseGridCard, TeacherGridCard } from './grid-cards';

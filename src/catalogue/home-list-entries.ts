@@ -2,7 +2,7 @@ import type { Json } from '../core/json-value';
 import { courseImageUrl, type Course } from '../core/models/course';
 import { fieldText } from '../core/models/field-text';
 import { teacherImageUrl, type Teacher } from '../core/models/teacher';
-import { idsOf, isAmong } from './bought-ids';
+import { idsOf, isAmong } from '../core/bought-ids';
 
 /** What a teacher card hands to the teacher page. */
 export interface TeacherHandOver {

@@ -4,7 +4,7 @@ import { fieldText } from '../core/models/field-text';
 import { subjectImageUrl } from '../core/models/subject';
 import { courseImageUrl } from '../core/models/course';
 import { teacherImageUrl } from '../core/models/teacher';
-import { ACCENT_COLOR, palette } from '../app/palette';
+import { ACCENT_COLOR, palette } from '../widgets/theme';
 import { CourseController } from './course-controller';
 import { SubjectController } from './subject-controller';
 import { TeacherController } from './teacher-controller';
@@ -64,7 +64,6 @@ export function HomeTeacherList(): ComponentChild {
         <button
           type="button"
           class="home-card"
-          style={{ background: palette.surfaceColor }}
           onClick={() => openTeacherPage(teacherHandOver(teacher))}
         >
           <CardPicture url={teacherImageUrl(teacher)} parts={18} />
@@ -90,7 +89,6 @@ export function HomeCourseList(): ComponentChild {
         <button
           type="button"
           class="home-card"
-          style={{ background: palette.surfaceColor }}
           onClick={() => openCoursePage(courseHandOver(course, bought))}
         >
           <CardPicture url={courseImageUrl(course)} parts={16} />

@@ -4,7 +4,7 @@ import { listLoadAction, type IdValue } from '../core/controller-actions';
 import { fieldText } from '../core/models/field-text';
 import { readLectureList, type Lecture } from '../core/models/lecture';
 import type { LectureRepository } from '../core/repositories/lecture-repository';
-import { currentStudentId } from '../account/auth-controller';
+import { currentStudentId } from '../core/session';
 
 type LectureSource = Pick<LectureRepository, 'fetchStudentLectures' | 'fetchChapterLectures'>;
 

@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { StudentController } from '../account/student-controller';
-import { palette } from '../app/palette';
+import { palette } from '../widgets/theme';
 import { courseImageUrl, type Course } from '../core/models/course';
 import type { Chapter } from '../core/models/chapter';
 import { find } from '../kit/registry';
@@ -12,7 +12,7 @@ import { ownChapterHandOver, ownCourseHandOver } from './catalogue-hand-overs';
 import { openChapterPage, openCoursePage } from './catalogue-links';
 import { Chip, ItemList } from './catalogue-parts';
 import { ChapterController } from './chapter-controller';
-import { chapterHeading } from './chapter-heading';
+import { chapterHeading } from '../core/chapter-heading';
 import { CourseController } from './course-controller';
 import { chapterCourseLine } from './entry-texts';
 import { shownText } from './home-list-entries';
@@ -29,7 +29,6 @@ function MyCourseCard({ course }: { course: Course }): ComponentChild {
     <button
       type="button"
       class="my-card my-course-card"
-      style={{ background: palette.surfaceColor, color: palette.textColor }}
       onClick={() => openCoursePage(ownCourseHandOver(course))}
     >
       <span class="my-course-thumb">
@@ -60,7 +59,6 @@ function MyChapterCard({ chapter }: { chapter: Chapter }): ComponentChild {
     <button
       type="button"
       class="my-card my-chapter-card"
-      style={{ background: palette.surfaceColor, color: palette.textColor }}
       onClick={() => openChapterPage(ownChapterHandOver(chapter))}
     >
       <span class="my-chapter-name">
@@ -125,12 +123,7 @@ export function MyContentPage(): ComponentChild {
     <div
       class="my-content-page"
       dir="rtl"
-      style={{
-        background: palette.backgroundColor,
-        color: palette.textColor,
-        minHeight: `${screenHeight()}px`,
-        paddingBottom: `${bottomRoom()}px`,
-      }}
+      style={{ minHeight: `${screenHeight()}px`, paddingBottom: `${bottomRoom()}px` }}
     >
       <h1 class="my-content-title">المحتوي الخاص بك</h1>
       <h2 class="my-content-heading">الكورسات</h2>

@@ -4,7 +4,7 @@ import { entryOf, itemOf, silentListLoad } from '../core/controller-actions';
 import type { Body } from '../core/json-value';
 import { readSubjectList, type Subject } from '../core/models/subject';
 import type { SubjectRepository } from '../core/repositories/subject-repository';
-import { currentClassId } from '../account/student-controller';
+import { currentClassId } from '../core/session';
 
 type SubjectSource = Pick<
   SubjectRepository,

@@ -4,7 +4,7 @@ import { listLoadAction, type IdValue } from '../core/controller-actions';
 import { fieldText } from '../core/models/field-text';
 import { readTeacherList, type Teacher } from '../core/models/teacher';
 import type { TeacherRepository } from '../core/repositories/teacher-repository';
-import { currentClassId } from '../account/student-controller';
+import { currentClassId } from '../core/session';
 
 type TeacherSource = Pick<TeacherRepository, 'fetchClassTeachers' | 'fetchSubjectTeachers'>;
 

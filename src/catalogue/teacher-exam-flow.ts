@@ -4,7 +4,7 @@ import type { StudentExam } from '../core/models/student-exam';
 import type { ExamPageHandOver } from '../exams/exam-links';
 import { examPageHandOver } from '../exams/exam-page-hand-over';
 import type { BuyExamHandOver } from '../purchase/buy-links';
-import { isAmong } from './bought-ids';
+import { isAmong } from '../core/bought-ids';
 
 /** The status the server records for an exam whose degree is in. */
 export const EXAM_ENDED_STATUS = 1n;

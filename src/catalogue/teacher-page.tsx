@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { palette, WHITE } from '../app/palette';
+import { palette, WHITE } from '../widgets/theme';
 import { useController } from '../kit/view/hooks';
 import { ExamListController } from '../exams/exam-state/exam-list-controller';
 import { PictureHeader } from '../widgets/square-back-button';
@@ -51,7 +51,6 @@ export function TeacherPage(teacher: TeacherHandOver): ComponentChild {
     <div
       class="teacher-page"
       dir="rtl"
-      style={{ background: palette.backgroundColor, color: palette.textColor }}
     >
       <PictureHeader url={teacher.imageUrl} fit="cover" />
       <h1 class="teacher-name">
@@ -81,7 +80,7 @@ export function TeacherPage(teacher: TeacherHandOver): ComponentChild {
         id="teacher-tab-panel"
         role="tabpanel"
         aria-labelledby={`teacher-tab-${tab}`}
-        style={{ background: palette.surfaceColor, height: `${screenHeight() / 2}px` }}
+        style={{ height: `${screenHeight() / 2}px` }}
       >
         {tab === 0 ? (
           <TeacherCourseList courses={courses} teacherName={teacher.name} />

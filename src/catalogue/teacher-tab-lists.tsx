@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { palette } from '../app/palette';
+import { palette } from '../widgets/theme';
 import { courseImageUrl } from '../core/models/course';
 import type { Exam } from '../core/models/exam';
 import { openExamInstructions } from '../exams/exam-links';
@@ -9,7 +9,7 @@ import { openAlertDialog } from '../widgets/alert-dialog';
 import { Icon } from '../widgets/icon';
 import { iconPercent } from '../widgets/icons';
 import type { ExamListController } from '../exams/exam-state/exam-list-controller';
-import { idsOf } from './bought-ids';
+import { idsOf } from '../core/bought-ids';
 import { teacherCourseHandOver } from './catalogue-hand-overs';
 import { openCoursePage } from './catalogue-links';
 import { ItemList, PlainPicture, PriceChip } from './catalogue-parts';

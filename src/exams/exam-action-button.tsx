@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { ACCENT_COLOR, WHITE } from '../app/palette';
+import { ACCENT_COLOR, WHITE } from '../widgets/theme';
 
 export interface ExamActionButtonProps {
   readonly text: string;

@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { openDialog } from '../kit/view/app-kit';
 import { useDialogTitleId } from '../kit/view/route-context';
 import type { DialogHandle } from '../kit/navigator';
-import { ACCENT_COLOR, palette, WHITE } from '../app/palette';
+import { ACCENT_COLOR, WHITE } from '../widgets/theme';
 import './exam-leave-dialog.css';
 
 export const LEAVE = ' الخروج';
@@ -35,7 +35,6 @@ function ExamLeaveDialog({
       <p
         class="exam-leave-warning"
         dir="rtl"
-        style={{ color: ACCENT_COLOR, borderColor: palette.backgroundColor }}
       >
         {warning}
       </p>

@@ -1,4 +1,4 @@
-import { ACCENT_COLOR, WHITE } from '../app/palette';
+import { ACCENT_COLOR, WHITE } from '../widgets/theme';
 import { showResultSnackbar } from '../widgets/result-snackbar';
 
 /** The exam pages' outcome snackbars: white on the accent colour. */

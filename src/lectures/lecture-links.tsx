@@ -1,6 +1,6 @@
-import { chunk } from '../app/app-pages';
 import { pushLazy, replaceLazy } from '../kit/view/app-kit';
 import type { LectureHandOver, QualityOption } from './lecture-page/lecture-hand-over';
+import { chunk } from '../kit/view/lazy-page';
 
 // Other features open a tapped lecture through here. The flow in turn opens
 // the pages below; the two modules meet only when a tap runs.

@@ -1,6 +1,6 @@
 import { h } from 'preact';
 import { pushLazy, replaceLazy } from '../kit/view/app-kit';
-import type { CourseHandOver } from '../catalogue/home-list-entries';
+import type { CourseHandOver } from '../catalogue/catalogue-links';
 
 // Entry points of the four buy pages. Ids and costs travel as the texts the
 // pages show and send (a record's missing value reads "null").

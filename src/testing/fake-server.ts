@@ -6,6 +6,7 @@ import { AuthRepository } from '../core/repositories/auth-repository';
 import { StudentRepository } from '../core/repositories/student-repository';
 import { AuthController } from '../account/auth-controller';
 import { StudentController } from '../account/student-controller';
+import { provideClassId } from '../core/session';
 import { memoryStorage } from './memory-storage';
 
 /** One request as the server saw it. */
@@ -94,12 +95,14 @@ export async function startSession(userId?: string): Promise<TestSession> {
   const server = new FakeServer();
   const prefs = await freshPreferences();
   if (userId !== undefined) await new AuthRepository(server.client, prefs).saveUserId(userId);
+  register(PreferencesStore, () => prefs, { recreate: false });
   register(AuthController, () => new AuthController(new AuthRepository(server.client, prefs)), {
     recreate: false,
   });
   register(StudentController, () => new StudentController(new StudentRepository(server.client)), {
     recreate: true,
   });
+  provideClassId(() => registry.find(StudentController).currentClassId());
   return {
     server,
     prefs,

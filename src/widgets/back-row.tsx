@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { palette } from '../app/palette';
+import { palette } from './theme';
 import { goBack } from './go-back';
 import { Icon } from './icon';
 import { iconArrowForward } from './icons';

@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { palette } from '../app/palette';
+import { palette } from './theme';
 import { textDirection } from './text-direction';
 import './drop-down.css';
 

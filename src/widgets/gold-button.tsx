@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { ACCENT_COLOR, palette } from '../app/palette';
+import { ACCENT_COLOR, palette } from './theme';
 import { Icon } from './icon';
 import type { IconGlyph } from './icons';
 

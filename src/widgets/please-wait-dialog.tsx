@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { openDialog } from '../kit/view/app-kit';
 import { useDialogTitleId } from '../kit/view/route-context';
 import type { DialogHandle } from '../kit/navigator';
-import { ACCENT_COLOR } from '../app/palette';
+import { ACCENT_COLOR } from './theme';
 import { Spinner } from './spinner';
 
 export const PLEASE_WAIT = 'برجاء الانتظار';

@@ -1,5 +1,5 @@
 import { showSnackbar } from '../kit/view/app-kit';
-import { ACCENT_COLOR, palette } from '../app/palette';
+import { ACCENT_COLOR, palette } from './theme';
 import { ServerText } from './server-text';
 
 export interface ResultSnackbarOptions {

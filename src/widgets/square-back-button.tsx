@@ -1,6 +1,6 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
-import { ACCENT_COLOR, palette } from '../app/palette';
+import { ACCENT_COLOR, palette } from './theme';
 import { goBack } from './go-back';
 import { Icon } from './icon';
 import { iconArrowForwardIos } from './icons';

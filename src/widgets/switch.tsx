@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { ACCENT_COLOR } from '../app/palette';
+import { ACCENT_COLOR } from './theme';
 import './switch.css';
 
 export interface SwitchProps {

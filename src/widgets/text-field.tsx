@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { Icon } from './icon';
 import type { IconGlyph } from './icons';
 import type { TextController } from './text-controller';
-import { palette } from '../app/palette';
+import { palette } from './theme';
 import './text-field.css';
 
 /** The grey of the fields' hints and typed text on the dark surface. */

@@ -4,8 +4,8 @@ import type { IdValue } from '../../core/controller-actions';
 import { examQuestionCount, examTotalDegree, type ExamLevels } from '../../core/models/exam';
 import { fieldText } from '../../core/models/field-text';
 import type { Choice } from '../../core/models/question';
-import { currentStudentId } from '../../account/auth-controller';
 import { ExamSessionController } from './exam-session-controller';
+import { currentStudentId } from '../../core/session';
 
 /** The text of an unanswered question; the result page recognises one by it. */
 export const NO_ANSWER = 'لا يوجد اجابة';

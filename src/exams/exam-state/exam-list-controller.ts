@@ -5,8 +5,7 @@ import { readExamList, type Exam } from '../../core/models/exam';
 import { fieldText } from '../../core/models/field-text';
 import { readStudentExamList, type StudentExam } from '../../core/models/student-exam';
 import type { ExamListRepository } from '../../core/repositories/exam-list-repository';
-import { currentStudentId } from '../../account/auth-controller';
-import { currentClassId } from '../../account/student-controller';
+import { currentStudentId, currentClassId } from '../../core/session';
 
 type ExamListSource = Pick<
   ExamListRepository,

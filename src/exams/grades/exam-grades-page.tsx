@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { useController } from '../../kit/view/hooks';
-import { ACCENT_COLOR, palette, WHITE } from '../../app/palette';
+import { ACCENT_COLOR, palette, WHITE } from '../../widgets/theme';
 import { BackRow } from '../../widgets/back-row';
 import noContentUrl from '../../assets/images/no-content.png';
 import { ExamListController } from '../exam-state/exam-list-controller';
@@ -18,7 +18,7 @@ export function ExamGradesPage(): ComponentChild {
 
   const rows = gradeRows(exams.studentExams);
   return (
-    <div class="exam-grades-page" dir="rtl" style={{ background: palette.backgroundColor }}>
+    <div class="exam-grades-page" dir="rtl">
       <h1
         class="exam-grades-title"
         style={{ background: palette.surfaceColor, color: palette.textColor }}

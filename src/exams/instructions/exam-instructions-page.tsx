@@ -1,8 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { find } from '../../kit/registry';
-import { palette } from '../../app/palette';
-import { currentStudentId } from '../../account/auth-controller';
+import { palette } from '../../widgets/theme';
 import { BackRow } from '../../widgets/back-row';
 import { openPleaseWaitDialog } from '../../widgets/please-wait-dialog';
 import { ExamActionButton } from '../exam-action-button';
@@ -22,6 +21,7 @@ import { openExamSession, preloadSessionPage } from '../exam-routes';
 import { ExamStartFlow } from './exam-start-flow';
 import { QuestionController } from '../exam-state/question-controller';
 import './exam-instructions-page.css';
+import { currentStudentId } from '../../core/session';
 
 function startFlow(args: ExamPageHandOver, questions: QuestionController): ExamStartFlow {
   const { examId, duration, easyDegree, intermediateDegree, hardDegree, totalDegree } = args;
@@ -66,7 +66,7 @@ export function ExamInstructionsPage(args: ExamPageHandOver): ComponentChild {
     </p>
   );
   return (
-    <div class="exam-instructions-page" dir="rtl" style={{ background: palette.backgroundColor }}>
+    <div class="exam-instructions-page" dir="rtl">
       <h1 class="exam-instructions-title" style={{ color: palette.textColor }}>
         {INSTRUCTIONS_TITLE}
       </h1>

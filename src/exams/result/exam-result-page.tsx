@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { useBackInterceptor, useController } from '../../kit/view/hooks';
-import { ACCENT_COLOR, palette, WHITE } from '../../app/palette';
+import { ACCENT_COLOR, WHITE } from '../../widgets/theme';
 import { openHomePage } from '../../app/app-pages';
 import { goBack } from '../../widgets/go-back';
 import { openPleaseWaitDialog } from '../../widgets/please-wait-dialog';
@@ -51,7 +51,7 @@ export function ExamResultPage({ degree, examId, totalDegree }: ExamResultHandOv
   const size = (2 * screenWidth()) / 5;
   const chosenTexts = examAnswerSheet.examChosenTexts;
   return (
-    <div class="exam-result-page" dir="rtl" style={{ background: palette.backgroundColor }}>
+    <div class="exam-result-page" dir="rtl">
       <div
         class="exam-result-circle"
         role="group"
@@ -72,7 +72,7 @@ export function ExamResultPage({ degree, examId, totalDegree }: ExamResultHandOv
           ))}
         </div>
       ) : (
-        <p class="exam-result-below-half" style={{ color: palette.textColor }}>
+        <p class="exam-result-below-half">
           {BELOW_HALF}
         </p>
       )}

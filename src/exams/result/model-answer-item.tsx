@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { WHITE } from '../../app/palette';
+import { WHITE } from '../../widgets/theme';
 import { fieldText } from '../../core/models/field-text';
 import { questionImageUrl, type Choice, type Question } from '../../core/models/question';
 import { Icon } from '../../widgets/icon';

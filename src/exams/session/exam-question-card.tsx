@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { palette } from '../../app/palette';
+import { palette } from '../../widgets/theme';
 import { fieldText } from '../../core/models/field-text';
 import { questionImageUrl, type Question } from '../../core/models/question';
 import { NetworkImage } from '../../widgets/network-image';

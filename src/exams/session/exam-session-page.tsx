@@ -2,7 +2,6 @@ import type { ComponentChild } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { registry } from '../../kit/registry';
 import { useBackInterceptor, useRedraw, useWatch } from '../../kit/view/hooks';
-import { palette } from '../../app/palette';
 import { openHomePage } from '../../app/app-pages';
 import { lockPortrait, unlockOrientation } from '../../platform/orientation';
 import { openPleaseWaitDialog } from '../../widgets/please-wait-dialog';
@@ -82,7 +81,7 @@ export function ExamSessionPage(args: ExamSessionHandOver): ComponentChild {
   const questions = questionController.questions;
   examAnswerSheet.prefillAnswers(questions.length);
   return (
-    <div class="exam-session-page" dir="rtl" style={{ background: palette.backgroundColor }}>
+    <div class="exam-session-page" dir="rtl">
       <ExamTimer
         duration={args.duration}
         onTimeUp={() => {

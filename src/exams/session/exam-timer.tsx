@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { scheduler } from '../../kit/scheduler';
 import { useRedraw, useTimers } from '../../kit/view/hooks';
-import { ACCENT_COLOR, WHITE } from '../../app/palette';
+import { ACCENT_COLOR, WHITE } from '../../widgets/theme';
 import { clockFace, clockText, examEndTime, isTimeUp } from './exam-countdown';
 
 const TICK_MS = 1000;

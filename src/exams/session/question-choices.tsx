@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useState } from 'preact/hooks';
-import { ACCENT_COLOR, palette } from '../../app/palette';
+import { ACCENT_COLOR, palette } from '../../widgets/theme';
 import { fieldText } from '../../core/models/field-text';
 import type { Choice } from '../../core/models/question';
 import { ServerText } from '../../widgets/server-text';

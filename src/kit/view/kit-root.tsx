@@ -1,8 +1,9 @@
 import type { ComponentChild } from 'preact';
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useRedraw } from './hooks';
 import { appNavigator, type AppRoute, type PageBody } from './app-kit';
 import { useFocusTrap, usePageFocus } from './focus-hooks';
+import { LazyPage } from './lazy-page';
 import { dialogTitleId, RouteContext } from './route-context';
 import { SnackbarHost } from './snackbar-host';
 import './kit.css';
@@ -11,39 +12,6 @@ function useNavigatorState(): { routes: readonly AppRoute[]; leaving: readonly A
   const redraw = useRedraw();
   useLayoutEffect(() => appNavigator.subscribe(redraw), [redraw]);
   return { routes: appNavigator.routes, leaving: appNavigator.leavingRoutes };
-}
-
-/** Shows a lazy page's chunk once loaded, with a retry when it cannot be loaded. */
-function LazyBody({
-  route,
-  load,
-}: {
-  route: AppRoute;
-  load: () => Promise<PageBody>;
-}): ComponentChild {
-  const [state, setState] = useState<{ body?: PageBody; failed?: boolean }>({});
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    load().then(
-      (body) => live && setState({ body }),
-      () => live && setState({ failed: true }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [load, attempt]);
-  if (state.body) return <LoadedBody route={route} body={state.body} />;
-  if (state.failed) {
-    return (
-      <div class="kit-load-failed">
-        <button type="button" onClick={() => { setState({}); setAttempt((n) => n + 1); }}>
-          إعادة المحاولة
-        </button>
-      </div>
-    );
-  }
-  return null;
 }
 
 /**
@@ -70,7 +38,7 @@ function LoadedBody({ route, body }: { route: AppRoute; body: PageBody }): Compo
 function RouteBody({ route }: { route: AppRoute }): ComponentChild {
   const { body, load } = route.content;
   if (body) return <LoadedBody route={route} body={body} />;
-  if (load) return <LazyBody route={route} load={load} />;
+  if (load) return <LazyPage load={load} show={(loaded) => <LoadedBody route={route} body={loaded} />} />;
   return null;
 }
 

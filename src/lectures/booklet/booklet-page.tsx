@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { ACCENT_COLOR, palette, WHITE } from '../../app/palette';
+import { ACCENT_COLOR, palette, WHITE } from '../../widgets/theme';
 import { goBack } from '../../widgets/go-back';
 import { Icon } from '../../widgets/icon';
 import { iconArrowBack, iconDownload } from '../../widgets/icons';
@@ -17,7 +17,7 @@ export const DOWNLOAD_BOOKLET = 'تحميل الملزمة';
  */
 export function BookletPage({ bookletUrl, fileName, canDownload }: BookletHandOver): ComponentChild {
   return (
-    <div class="booklet-page" style={{ background: palette.backgroundColor }}>
+    <div class="booklet-page">
       <div class="booklet-bar" style={{ background: ACCENT_COLOR }}>
         <button type="button" class="booklet-back" aria-label="رجوع" onClick={goBack}>
           <Icon glyph={iconArrowBack} color={palette.textColor} />
@@ -27,7 +27,7 @@ export function BookletPage({ bookletUrl, fileName, canDownload }: BookletHandOv
           <button
             type="button"
             class="booklet-download"
-            style={{ background: palette.backgroundColor, color: WHITE }}
+            style={{ color: WHITE }}
             onClick={() => downloadBooklet(bookletUrl, fileName)}
           >
             <span>{DOWNLOAD_BOOKLET}</span>

@@ -1,8 +1,8 @@
 import { useEffect } from 'preact/hooks';
-import { chunk } from '../../app/app-pages';
 import { whenIdle } from '../../platform/idle';
 import { preparePdfLibrary } from '../../platform/pdf-viewer';
 import { loadBookletPage } from '../lecture-links';
+import { chunk } from '../../kit/view/lazy-page';
 
 /** The booklet page's code, the PDF library and its worker, fetched once (again after a failure). */
 export const prefetchBookletViewer = chunk(async (): Promise<void> => {

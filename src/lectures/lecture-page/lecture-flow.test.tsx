@@ -5,7 +5,7 @@ import type { Lecture } from '../../core/models/lecture';
 import type { StudentExam } from '../../core/models/student-exam';
 import { settings } from '../../core/settings';
 import { appNavigator } from '../../kit/view/app-kit';
-import type { StreamManifest, StreamResolver } from '../../platform/stream-resolver';
+import type { StreamManifest, StreamResolver } from '../../core/stream-resolver';
 import type { LectureHandOver } from './lecture-hand-over';
 import {
   bookletHandOver,
@@ -38,8 +38,8 @@ vi.mock('../lecture-links', () => ({
 vi.mock('../../exams/exam-links', () => ({
   openExamInstructions: (a: { examId: bigint }) => opened.push(`instructions ${a.examId}`),
 }));
-vi.mock('../../platform/stream-resolver', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../platform/stream-resolver')>()),
+vi.mock('../../core/stream-resolver', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/stream-resolver')>()),
   createStreamResolver: () => resolver,
 }));
 

@@ -1,5 +1,5 @@
-import { palette } from '../../app/palette';
-import { idsOf, isAmong } from '../../catalogue/bought-ids';
+import { palette } from '../../widgets/theme';
+import { idsOf, isAmong } from '../../core/bought-ids';
 import { bookletFileUrl, type Booklet } from '../../core/models/booklet';
 import type { Exam } from '../../core/models/exam';
 import { fieldText } from '../../core/models/field-text';
@@ -8,7 +8,7 @@ import type { StudentExam } from '../../core/models/student-exam';
 import { openExamInstructions } from '../../exams/exam-links';
 import { examPageHandOver } from '../../exams/exam-page-hand-over';
 import { appNavigator } from '../../kit/view/app-kit';
-import { createStreamResolver } from '../../platform/stream-resolver';
+import { createStreamResolver } from '../../core/stream-resolver';
 import { openBuyLecturePage } from '../../purchase/buy-links';
 import { NOTICE_TITLE, openAlertDialog } from '../../widgets/alert-dialog';
 import { openPleaseWaitDialog } from '../../widgets/please-wait-dialog';

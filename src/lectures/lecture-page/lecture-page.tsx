@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { palette } from '../../app/palette';
+import { palette } from '../../widgets/theme';
 import { useController } from '../../kit/view/hooks';
 import { fieldText } from '../../core/models/field-text';
 import { ExamListController } from '../../exams/exam-state/exam-list-controller';
@@ -39,7 +39,7 @@ function TabBar({
   onSelect: (index: number) => void;
 }): ComponentChild {
   return (
-    <div class="lecture-tab-bar" role="tablist" style={{ background: palette.surfaceColor }}>
+    <div class="lecture-tab-bar" role="tablist">
       {TABS.map((tab, index) => (
         <button
           key={tab.label}
@@ -49,7 +49,6 @@ function TabBar({
           aria-selected={index === selected}
           aria-controls="lecture-tab-panel"
           class="lecture-tab"
-          style={{ color: palette.textColor }}
           onClick={() => onSelect(index)}
         >
           <Icon glyph={tab.glyph} color={palette.textColor} />
@@ -102,7 +101,7 @@ export function LecturePage(handOver: LectureHandOver): ComponentChild {
   }
 
   return (
-    <div class="lecture-page" dir="rtl" style={{ background: palette.backgroundColor }}>
+    <div class="lecture-page" dir="rtl">
       <TabBar selected={selected} onSelect={setSelected} />
       <div
         class="lecture-tab-panel"

@@ -5,7 +5,7 @@ import {
   ResolverError,
   type StreamManifest,
   type StreamResolver,
-} from '../../platform/stream-resolver';
+} from '../../core/stream-resolver';
 import {
   playableLectureLink,
   resolveLectureHandOver,

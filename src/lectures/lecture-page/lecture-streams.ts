@@ -3,7 +3,7 @@ import {
   highestBitrateAudio,
   ResolverError,
   type StreamResolver,
-} from '../../platform/stream-resolver';
+} from '../../core/stream-resolver';
 import type { LectureHandOver } from './lecture-hand-over';
 import {
   firstAudioStream,

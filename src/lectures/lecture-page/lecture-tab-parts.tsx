@@ -1,5 +1,5 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
-import { ACCENT_COLOR, palette, WHITE } from '../../app/palette';
+import { ACCENT_COLOR, palette, WHITE } from '../../widgets/theme';
 import { BackRow } from '../../widgets/back-row';
 import { Icon } from '../../widgets/icon';
 import type { IconGlyph } from '../../widgets/icons';

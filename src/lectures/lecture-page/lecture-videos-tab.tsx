@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { palette, WHITE } from '../../app/palette';
+import { palette, WHITE } from '../../widgets/theme';
 import { Icon } from '../../widgets/icon';
 import { iconPlayCircleOutlineRounded } from '../../widgets/icons';
 import type { LectureHandOver } from './lecture-hand-over';

@@ -1,5 +1,5 @@
 import { settings } from '../../core/settings';
-import type { AudioOnlyStream, StreamManifest, VideoOnlyStream } from '../../platform/stream-resolver';
+import type { AudioOnlyStream, StreamManifest, VideoOnlyStream } from '../../core/stream-resolver';
 import type { QualityOption } from './lecture-hand-over';
 
 /** The quality menu of a video: its video-only streams, in the manifest's order, as they are. */

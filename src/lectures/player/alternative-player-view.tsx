@@ -1,9 +1,9 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { WHITE } from '../../app/palette';
+import { WHITE } from '../../widgets/theme';
 import { useRedraw } from '../../kit/view/hooks';
 import { MediaPlayer } from '../../platform/media-player';
-import { createStreamResolver } from '../../platform/stream-resolver';
+import { createStreamResolver } from '../../core/stream-resolver';
 import { Icon } from '../../widgets/icon';
 import { iconPlayArrow, iconSettings } from '../../widgets/icons';
 import { AlternativeMenu } from './alternative-player-menu';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { StreamManifest } from '../../platform/stream-resolver';
+import type { StreamManifest } from '../../core/stream-resolver';
 import { alternativeStreams, preferredVideoStream, qualityLines } from './alternative-streams';
 
 const manifest = (labels: string[]): StreamManifest => ({

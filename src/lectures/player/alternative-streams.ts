@@ -2,7 +2,7 @@ import {
   highestBitrateAudio,
   type StreamManifest,
   type VideoOnlyStream,
-} from '../../platform/stream-resolver';
+} from '../../core/stream-resolver';
 import type { QualityOption } from '../lecture-page/lecture-hand-over';
 import { qualityOptionsOf } from '../lecture-page/stream-choice';
 

@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
-import { WHITE } from '../../app/palette';
+import { WHITE } from '../../widgets/theme';
 import { useController } from '../../kit/view/hooks';
 import { Icon } from '../../widgets/icon';
 import { iconError } from '../../widgets/icons';

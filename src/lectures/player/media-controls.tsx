@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { ACCENT_COLOR, WHITE } from '../../app/palette';
+import { ACCENT_COLOR, WHITE } from '../../widgets/theme';
 import { useRedraw, useTimers } from '../../kit/view/hooks';
 import type { MediaPlayer } from '../../platform/media-player';
 import { Icon } from '../../widgets/icon';

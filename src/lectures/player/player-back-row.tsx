@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { WHITE } from '../../app/palette';
+import { WHITE } from '../../widgets/theme';
 import { goBack } from '../../widgets/go-back';
 import { Icon } from '../../widgets/icon';
 import { iconArrowBack } from '../../widgets/icons';

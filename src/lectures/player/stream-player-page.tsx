@@ -1,6 +1,5 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { ACCENT_COLOR, palette } from '../../app/palette';
 import { useController, useRedraw, useTimers } from '../../kit/view/hooks';
 import { MediaPlayer } from '../../platform/media-player';
 import { unlockOrientation } from '../../platform/orientation';
@@ -103,7 +102,6 @@ export function StreamPlayerPage(args: StreamPlayerHandOver): ComponentChild {
         type="button"
         class="stream-player-alternative"
         dir="rtl"
-        style={{ background: ACCENT_COLOR, color: palette.textColor }}
         onClick={() => replaceWithAlternativePlayer(args.videoUrl)}
       >
         {ALTERNATIVE_PLAYER}

@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { WHITE } from '../../app/palette';
+import { WHITE } from '../../widgets/theme';
 import type { DialogHandle } from '../../kit/navigator';
 import type { TimerGroup } from '../../kit/scheduler';
 import { openDialog } from '../../kit/view/app-kit';

@@ -1,4 +1,3 @@
-import { currentStudentId } from '../../account/auth-controller';
 import { StudentController } from '../../account/student-controller';
 import type { ApiResult } from '../../core/api-types';
 import { find } from '../../kit/registry';
@@ -7,6 +6,7 @@ import { showResultSnackbar } from '../../widgets/result-snackbar';
 import type { TextController } from '../../widgets/text-controller';
 import { waitForResult } from '../../widgets/wait-for-result';
 import type { PurchaseResult } from '../purchase-result';
+import { currentStudentId } from '../../core/session';
 
 export const PURCHASE_DONE = 'تم بنجاح';
 export const PURCHASE_FAILED = 'فشلت العملية';

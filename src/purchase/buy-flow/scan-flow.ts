@@ -1,4 +1,3 @@
-import { currentStudentId } from '../../account/auth-controller';
 import type { AppRoute } from '../../kit/view/app-kit';
 import type { BuyChapterHandOver, BuyCourseHandOver, BuyLectureHandOver } from '../buy-links';
 import {
@@ -9,6 +8,7 @@ import {
 } from './purchase-destinations';
 import { reloadAfterNoAnswer, showPurchaseResult, type PurchaseFlow } from './purchase-flow';
 import { chapterPurchaseFlow, coursePurchaseFlow, type PurchaseControllers } from './purchase-kinds';
+import { currentStudentId } from '../../core/session';
 
 /** What a code scan page does with the code it read. */
 export type ScanFlow = Pick<PurchaseFlow, 'activateCode' | 'succeed' | 'reloadBought'>;

@@ -1,4 +1,4 @@
-import { chapterHeading, SUBJECTS_HEADING } from '../../catalogue/chapter-heading';
+import { chapterHeading, SUBJECTS_HEADING } from '../../core/chapter-heading';
 
 /**
  * The chapter buy page's heading, by the rule of the chapter lists: pupils

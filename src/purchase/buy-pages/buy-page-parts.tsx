@@ -1,7 +1,7 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
 import { StudentController } from '../../account/student-controller';
-import { ACCENT_COLOR, palette } from '../../app/palette';
+import { ACCENT_COLOR, palette } from '../../widgets/theme';
 import { find } from '../../kit/registry';
 import { useRedraw } from '../../kit/view/hooks';
 import { useRoute } from '../../kit/view/route-context';
@@ -21,11 +21,7 @@ export function BuyPageFrame({ children }: { children: ComponentChildren }): Com
     <div
       class="buy-page"
       dir="rtl"
-      style={{
-        background: palette.backgroundColor,
-        color: palette.textColor,
-        minHeight: `${screenHeight()}px`,
-      }}
+      style={{ minHeight: `${screenHeight()}px` }}
     >
       {children}
     </div>

@@ -1,8 +1,8 @@
 import { useEffect } from 'preact/hooks';
-import { currentStudentId } from '../../account/auth-controller';
 import { StudentController } from '../../account/student-controller';
 import { find } from '../../kit/registry';
 import { useRedraw, useTimers } from '../../kit/view/hooks';
+import { currentStudentId } from '../../core/session';
 
 /** How long after opening a buy page redraws, to show the refreshed balance. */
 export const BALANCE_REDRAW_MS = 1000;

@@ -1,5 +1,5 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
-import { ACCENT_COLOR } from '../../app/palette';
+import { ACCENT_COLOR } from '../../widgets/theme';
 import './scan-overlay.css';
 
 const CORNERS = ['top-right', 'top-left', 'bottom-right', 'bottom-left'] as const;

@@ -1,5 +1,5 @@
-import { REQUEST_TIMEOUT_MS } from '../core/api-client';
-import { settings } from '../core/settings';
+import { REQUEST_TIMEOUT_MS } from './api-client';
+import { settings } from './settings';
 
 /** A stream with picture only. */
 export interface VideoOnlyStream {
