@@ -7,7 +7,7 @@ import { useController, useWatch } from '../kit/view/hooks';
 import { openBuyCoursePage } from '../purchase/buy-links';
 import { Icon } from '../widgets/icon';
 import { iconArrowForwardIosSharp } from '../widgets/icons';
-import { PictureHeader } from '../widgets/square-back-button';
+import { PictureHeader } from '../widgets/picture-header';
 import { ItemList } from '../widgets/item-list';
 import { idsOf } from './bought-ids';
 import { buyCourseArgs, courseChapterHandOver } from './catalogue-hand-overs';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'preact/hooks';
 import { palette, WHITE } from '../app/palette';
 import { useController } from '../kit/view/hooks';
 import { ExamListController } from '../exams/exam-list-controller';
-import { PictureHeader } from '../widgets/square-back-button';
+import { PictureHeader } from '../widgets/picture-header';
 import { screenHeight } from '../widgets/screen-size';
 import { ItemList } from '../widgets/item-list';
 import type { Json } from '../core/json-value';

@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import type { BuyCourseArgs } from './buy-links';
-import { PictureHeader } from '../widgets/square-back-button';
+import { PictureHeader } from '../widgets/picture-header';
 import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
 import { coursePurchase } from './purchase-kinds';
 import { coursePlan } from './purchase-plans';
