@@ -5,7 +5,7 @@ import { PreferencesStore } from '../platform/preferences';
 import { ApiClient } from '../core/api-client';
 import { AuthController } from '../account/auth-controller';
 import { StudentController } from '../account/student-controller';
-import { ExamListController } from '../exams/exam-list-controller';
+import { ExamListController } from '../exams/exam-state/exam-list-controller';
 import { CourseController } from '../catalogue/course-controller';
 import { StudentRepository } from '../core/repositories/student-repository';
 import { CourseRepository } from '../core/repositories/course-repository';

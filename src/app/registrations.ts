@@ -33,11 +33,11 @@ import { TeacherController } from '../catalogue/teacher-controller';
 import { CourseController } from '../catalogue/course-controller';
 import { ChapterController } from '../catalogue/chapter-controller';
 import { LectureController } from '../catalogue/lecture-controller';
-import { LectureViewController } from '../lectures/lecture-view-controller';
-import { BookletController } from '../lectures/booklet-controller';
-import { ExamListController } from '../exams/exam-list-controller';
-import { QuestionController } from '../exams/question-controller';
-import { ExamSessionController } from '../exams/exam-session-controller';
+import { LectureViewController } from '../lectures/player/lecture-view-controller';
+import { BookletController } from '../lectures/booklet/booklet-controller';
+import { ExamListController } from '../exams/exam-state/exam-list-controller';
+import { QuestionController } from '../exams/exam-state/question-controller';
+import { ExamSessionController } from '../exams/exam-state/exam-session-controller';
 import { WalletPurchaseController } from '../purchase/wallet-purchase-controller';
 import { CouponController } from '../purchase/coupon-controller';
 

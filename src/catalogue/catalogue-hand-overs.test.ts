@@ -4,8 +4,8 @@ import type { Course } from '../core/models/course';
 import type { Lecture } from '../core/models/lecture';
 import { settings } from '../core/settings';
 import {
-  buyChapterArgs,
-  buyCourseArgs,
+  buyChapterHandOver,
+  buyCourseHandOver,
   courseChapterHandOver,
   lectureOpening,
   ownChapterHandOver,
@@ -62,7 +62,7 @@ describe('course hand-overs', () => {
   it('hands the buy page the course page values without the flag', () => {
     const handOver = ownCourseHandOver(course);
     const { bought: _bought, ...seven } = handOver;
-    expect(buyCourseArgs(handOver)).toEqual(seven);
+    expect(buyCourseHandOver(handOver)).toEqual(seven);
   });
 });
 
@@ -100,7 +100,7 @@ describe('chapter hand-overs', () => {
 
   it('hands the chapter buy page its id, name, course id and cost', () => {
     const handOver = ownChapterHandOver(chapter(6n));
-    expect(buyChapterArgs(handOver)).toEqual({
+    expect(buyChapterHandOver(handOver)).toEqual({
       chapterId: '6',
       chapterName: 'الباب الأول',
       courseId: '3',

@@ -2,8 +2,8 @@ import type { Chapter } from '../core/models/chapter';
 import type { Course } from '../core/models/course';
 import { fieldText } from '../core/models/field-text';
 import type { Lecture } from '../core/models/lecture';
-import type { OpenLectureArgs } from '../lectures/lecture-links';
-import type { BuyChapterArgs, BuyCourseArgs } from '../purchase/buy-links';
+import type { OpenLectureHandOver } from '../lectures/lecture-links';
+import type { BuyChapterHandOver, BuyCourseHandOver } from '../purchase/buy-links';
 import { isAmong } from './bought-ids';
 import type { ChapterHandOver } from './catalogue-links';
 import { courseHandOver, type CourseHandOver } from './home-list-entries';
@@ -52,7 +52,7 @@ export function ownChapterHandOver(chapter: Chapter): ChapterHandOver {
 }
 
 /** The course page's first seven values, for its buy page. */
-export function buyCourseArgs(course: CourseHandOver): BuyCourseArgs {
+export function buyCourseHandOver(course: CourseHandOver): BuyCourseHandOver {
   return {
     imageUrl: course.imageUrl,
     id: course.id,
@@ -64,7 +64,7 @@ export function buyCourseArgs(course: CourseHandOver): BuyCourseArgs {
   };
 }
 
-export function buyChapterArgs(chapter: ChapterHandOver): BuyChapterArgs {
+export function buyChapterHandOver(chapter: ChapterHandOver): BuyChapterHandOver {
   return {
     chapterId: chapter.chapterId,
     chapterName: chapter.chapterName,
@@ -78,7 +78,7 @@ export function lectureOpening(
   lecture: Lecture,
   chapter: ChapterHandOver,
   boughtLectureIds: ReadonlySet<bigint>,
-): OpenLectureArgs {
+): OpenLectureHandOver {
   return {
     lecture,
     chapterBought: chapter.bought,

@@ -3,12 +3,12 @@ import { useEffect } from 'preact/hooks';
 import { ACCENT_COLOR, palette, WHITE } from '../app/palette';
 import { useController, useWatch } from '../kit/view/hooks';
 import { lectureImageUrl } from '../core/models/lecture';
-import { openLecture, type OpenLectureArgs } from '../lectures/lecture-links';
+import { openLecture, type OpenLectureHandOver } from '../lectures/lecture-links';
 import { openBuyChapterPage } from '../purchase/buy-links';
 import { BackButtonRow } from '../widgets/square-back-button';
 import { ItemList } from '../widgets/item-list';
 import { idsOf } from './bought-ids';
-import { buyChapterArgs, lectureOpening } from './catalogue-hand-overs';
+import { buyChapterHandOver, lectureOpening } from './catalogue-hand-overs';
 import type { ChapterHandOver } from './catalogue-links';
 import { BuyLinkButton } from './buy-link-button';
 import { LinedHeading } from './lined-heading';
@@ -25,7 +25,7 @@ function chapterLayerColor(darkModeOn: boolean): string {
 }
 
 /** A lecture whose page code cannot be fetched opens nothing; the student may tap again. */
-function tapLecture(args: OpenLectureArgs): void {
+function tapLecture(args: OpenLectureHandOver): void {
   openLecture(args).catch(() => undefined);
 }
 
@@ -100,7 +100,7 @@ export function ChapterPage(chapter: ChapterHandOver): ComponentChild {
           text="شراء الفصل"
           textColor={WHITE}
           bought={chapter.bought}
-          onPress={() => openBuyChapterPage(buyChapterArgs(chapter))}
+          onPress={() => openBuyChapterPage(buyChapterHandOver(chapter))}
         />
         <ChapterLectureList chapter={chapter} lectures={lectures} />
       </div>

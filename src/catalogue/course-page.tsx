@@ -10,7 +10,7 @@ import { iconArrowForwardIosSharp } from '../widgets/icons';
 import { PictureHeader } from '../widgets/picture-header';
 import { ItemList } from '../widgets/item-list';
 import { idsOf } from './bought-ids';
-import { buyCourseArgs, courseChapterHandOver } from './catalogue-hand-overs';
+import { buyCourseHandOver, courseChapterHandOver } from './catalogue-hand-overs';
 import { openChapterPage } from './catalogue-links';
 import { BuyLinkButton } from './buy-link-button';
 import { Chip } from './chips';
@@ -93,7 +93,7 @@ export function CoursePage(course: CourseHandOver): ComponentChild {
         text="اشتراك في الكورس"
         textColor={textColor}
         bought={course.bought}
-        onPress={() => openBuyCoursePage(buyCourseArgs(course))}
+        onPress={() => openBuyCoursePage(buyCourseHandOver(course))}
       />
     </div>
   );

@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { palette, WHITE } from '../app/palette';
 import { useController } from '../kit/view/hooks';
-import { ExamListController } from '../exams/exam-list-controller';
+import { ExamListController } from '../exams/exam-state/exam-list-controller';
 import { PictureHeader } from '../widgets/picture-header';
 import { screenHeight } from '../widgets/screen-size';
 import { ItemList } from '../widgets/item-list';

@@ -9,7 +9,7 @@ import { openAlertDialog } from '../widgets/alert-dialog';
 import { Icon } from '../widgets/icon';
 import { iconPercent } from '../widgets/icons';
 import { ItemList } from '../widgets/item-list';
-import type { ExamListController } from '../exams/exam-list-controller';
+import type { ExamListController } from '../exams/exam-state/exam-list-controller';
 import { idsOf } from './bought-ids';
 import { teacherCourseHandOver } from './catalogue-hand-overs';
 import { openCoursePage } from './catalogue-links';
@@ -18,7 +18,7 @@ import { PlainPicture } from './plain-picture';
 import type { CourseController } from './course-controller';
 import { coursePriceChip, examPriceChip } from './entry-texts';
 import { shownText } from './home-list-entries';
-import { EXAM_TAKEN_TEXT, EXAM_TAKEN_TITLE, teacherExamTap } from './teacher-exam-tap';
+import { EXAM_TAKEN_TEXT, EXAM_TAKEN_TITLE, teacherExamFlow } from './teacher-exam-flow';
 import { ServerText } from '../widgets/server-text';
 
 interface TeacherTabCardProps {
@@ -100,7 +100,7 @@ function openTeacherExam(
   bought: ReadonlySet<bigint>,
   results: ExamListController['studentMonthExams'],
 ): void {
-  const tap = teacherExamTap(exam, teacherId, bought, results);
+  const tap = teacherExamFlow(exam, teacherId, bought, results);
   if (tap.kind === 'buy') openBuyExamPage(tap.args);
   else if (tap.kind === 'taken')
     openAlertDialog({ title: EXAM_TAKEN_TITLE, text: EXAM_TAKEN_TEXT });

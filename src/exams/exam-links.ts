@@ -8,7 +8,7 @@ export const EXAM_GRADES_ROUTE = '/ExamGradesPage';
  * What the instructions page of one exam is opened with, taken from the exam's
  * record; figures the server left out stay undefined and read "null".
  */
-export interface ExamPageArgs {
+export interface ExamPageHandOver {
   readonly examId: bigint | undefined;
   /** Minutes allowed. */
   readonly duration: bigint | undefined;
@@ -22,15 +22,15 @@ export interface ExamPageArgs {
 }
 
 /** Pushes the instructions page of an exam (a lecture exam or a bought comprehensive exam). */
-export function openExamInstructions(args: ExamPageArgs): void {
+export function openExamInstructions(args: ExamPageHandOver): void {
   pushLazy(EXAM_INSTRUCTIONS_ROUTE, () =>
-    import('./exam-instructions-page').then((m) => () => h(m.ExamInstructionsPage, args)),
+    import('./instructions/exam-instructions-page').then((m) => () => h(m.ExamInstructionsPage, args)),
   );
 }
 
 /** Pushes the page of the student's exam grades. */
 export function openExamGrades(): void {
   pushLazy(EXAM_GRADES_ROUTE, () =>
-    import('./exam-grades-page').then((m) => () => h(m.ExamGradesPage, {})),
+    import('./grades/exam-grades-page').then((m) => () => h(m.ExamGradesPage, {})),
   );
 }

@@ -1,18 +1,18 @@
 import { h } from 'preact';
 import { replaceAll, replaceAllLazy } from '../kit/view/app-kit';
-import type { ExamPageArgs } from './exam-links';
-import type { QuestionController } from './question-controller';
+import type { ExamPageHandOver } from './exam-links';
+import type { QuestionController } from './exam-state/question-controller';
 
 export const EXAM_SESSION_ROUTE = '/ExamSessionPage';
 export const EXAM_RESULT_ROUTE = '/ExamResultPage';
 
-type ExamFigureArgs = Pick<
-  ExamPageArgs,
+type ExamFigureHandOver = Pick<
+  ExamPageHandOver,
   'examId' | 'duration' | 'easyDegree' | 'intermediateDegree' | 'hardDegree' | 'totalDegree'
 >;
 
 /** What the running exam is opened with; its timer gets the same values. */
-export interface ExamSessionArgs extends ExamFigureArgs {
+export interface ExamSessionHandOver extends ExamFigureHandOver {
   /**
    * The questions the instructions page loaded (or is still loading). The
    * exam holds on to them itself: the instructions page's route, to which
@@ -22,13 +22,13 @@ export interface ExamSessionArgs extends ExamFigureArgs {
 }
 
 /** What the result page is opened with: the degree recorded and the exam's figures. */
-export interface ExamResultArgs extends Omit<ExamFigureArgs, 'duration'> {
+export interface ExamResultHandOver extends Omit<ExamFigureHandOver, 'duration'> {
   readonly degree: number;
 }
 
 // The module loader keeps each chunk once it has arrived.
-const loadSessionPage = () => import('./exam-session-page');
-const loadResultPage = () => import('./exam-result-page');
+const loadSessionPage = () => import('./session/exam-session-page');
+const loadResultPage = () => import('./result/exam-result-page');
 
 /** Fetches the exam page's code ahead, so the exam opens at once when the server accepts it. */
 export function preloadSessionPage(): void {
@@ -43,7 +43,7 @@ export function preloadResultPage(): void {
  * Leaves only the running exam, drawn at once when its code has come ahead;
  * a chunk that cannot be had in time is shown by the lazy route.
  */
-export async function openExamSession(args: ExamSessionArgs): Promise<void> {
+export async function openExamSession(args: ExamSessionHandOver): Promise<void> {
   try {
     const m = await loadSessionPage();
     replaceAll(EXAM_SESSION_ROUTE, () => h(m.ExamSessionPage, args));
@@ -55,7 +55,7 @@ export async function openExamSession(args: ExamSessionArgs): Promise<void> {
 }
 
 /** Leaves only the result page. */
-export function openExamResult(args: ExamResultArgs): void {
+export function openExamResult(args: ExamResultHandOver): void {
   replaceAllLazy(EXAM_RESULT_ROUTE, () =>
     loadResultPage().then((m) => () => h(m.ExamResultPage, args)),
   );

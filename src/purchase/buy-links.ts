@@ -6,16 +6,16 @@ import type { CourseHandOver } from '../catalogue/home-list-entries';
 // pages show and send (a record's missing value reads "null").
 
 /** What the course page hands to its buy page: its own first seven values. */
-export type BuyCourseArgs = Omit<CourseHandOver, 'bought'>;
+export type BuyCourseHandOver = Omit<CourseHandOver, 'bought'>;
 
-export interface BuyChapterArgs {
+export interface BuyChapterHandOver {
   readonly chapterId: string;
   readonly chapterName: string;
   readonly courseId: string;
   readonly chapterCost: string;
 }
 
-export interface BuyLectureArgs {
+export interface BuyLectureHandOver {
   /** Full address of the lecture picture. */
   readonly imageUrl: string;
   readonly lectureId: string;
@@ -26,7 +26,7 @@ export interface BuyLectureArgs {
   readonly courseId: string;
 }
 
-export interface BuyExamArgs {
+export interface BuyExamHandOver {
   readonly examId: string;
   readonly examTitle: string;
   readonly examCost: string;
@@ -40,29 +40,29 @@ export const BUY_LECTURE_ROUTE = '/BuyLecturePage';
 export const BUY_EXAM_ROUTE = '/BuyExamPage';
 
 /** Puts the course's buy page in place of the course page. */
-export function openBuyCoursePage(args: BuyCourseArgs): void {
+export function openBuyCoursePage(args: BuyCourseHandOver): void {
   replaceLazy(BUY_COURSE_ROUTE, () =>
-    import('./buy-course-page').then((m) => () => h(m.BuyCoursePage, args)),
+    import('./buy-pages/buy-course-page').then((m) => () => h(m.BuyCoursePage, args)),
   );
 }
 
 /** Puts the chapter's buy page in place of the chapter page. */
-export function openBuyChapterPage(args: BuyChapterArgs): void {
+export function openBuyChapterPage(args: BuyChapterHandOver): void {
   replaceLazy(BUY_CHAPTER_ROUTE, () =>
-    import('./buy-chapter-page').then((m) => () => h(m.BuyChapterPage, args)),
+    import('./buy-pages/buy-chapter-page').then((m) => () => h(m.BuyChapterPage, args)),
   );
 }
 
 /** Pushes the lecture's buy page over the chapter page. */
-export function openBuyLecturePage(args: BuyLectureArgs): void {
+export function openBuyLecturePage(args: BuyLectureHandOver): void {
   pushLazy(BUY_LECTURE_ROUTE, () =>
-    import('./buy-lecture-page').then((m) => () => h(m.BuyLecturePage, args)),
+    import('./buy-pages/buy-lecture-page').then((m) => () => h(m.BuyLecturePage, args)),
   );
 }
 
 /** Pushes the exam's buy page over the teacher page. */
-export function openBuyExamPage(args: BuyExamArgs): void {
+export function openBuyExamPage(args: BuyExamHandOver): void {
   pushLazy(BUY_EXAM_ROUTE, () =>
-    import('./buy-exam-page').then((m) => () => h(m.BuyExamPage, args)),
+    import('./buy-pages/buy-exam-page').then((m) => () => h(m.BuyExamPage, args)),
   );
 }

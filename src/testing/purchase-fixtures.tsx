@@ -11,21 +11,21 @@ import { WalletPurchaseRepository } from '../core/repositories/wallet-purchase-r
 import { ChapterController } from '../catalogue/chapter-controller';
 import { CourseController } from '../catalogue/course-controller';
 import { LectureController } from '../catalogue/lecture-controller';
-import { ExamListController } from '../exams/exam-list-controller';
+import { ExamListController } from '../exams/exam-state/exam-list-controller';
 import { register } from '../kit/registry';
 import { appNavigator, push, replace } from '../kit/view/app-kit';
 import { startSession, type FakeServer } from './fake-server';
 import type {
-  BuyChapterArgs,
-  BuyCourseArgs,
-  BuyExamArgs,
-  BuyLectureArgs,
+  BuyChapterHandOver,
+  BuyCourseHandOver,
+  BuyExamHandOver,
+  BuyLectureHandOver,
 } from '../purchase/buy-links';
 import { CouponController } from '../purchase/coupon-controller';
-import type { PurchaseControllers } from '../purchase/purchase-kinds';
+import type { PurchaseControllers } from '../purchase/buy-flow/purchase-kinds';
 import { WalletPurchaseController } from '../purchase/wallet-purchase-controller';
 
-export const COURSE: BuyCourseArgs = {
+export const COURSE: BuyCourseHandOver = {
   imageUrl: 'http://server.test/images/courses/c3.png',
   id: '3',
   name: 'الفيزياء',
@@ -34,19 +34,19 @@ export const COURSE: BuyCourseArgs = {
   cost: '150',
   teacherName: 'أحمد علي',
 };
-export const CHAPTER: BuyChapterArgs = {
+export const CHAPTER: BuyChapterHandOver = {
   chapterId: '6',
   chapterName: 'الكهربية',
   courseId: '3',
   chapterCost: '50',
 };
-export const LECTURE: BuyLectureArgs = {
+export const LECTURE: BuyLectureHandOver = {
   imageUrl: 'http://server.test/images/courses/lectures/l9.png',
   lectureId: '9',
   lectureName: 'قانون أوم',
   ...CHAPTER,
 };
-export const EXAM: BuyExamArgs = {
+export const EXAM: BuyExamHandOver = {
   examId: '4',
   examTitle: 'الشامل الأول',
   examCost: '30',

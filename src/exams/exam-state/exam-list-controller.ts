@@ -1,0 +1,88 @@
+import { Controller } from '../../kit/controller';
+import type { ApiResult } from '../../core/api-types';
+import { listLoadAction, type IdValue } from '../../core/controller-actions';
+import { readExamList, type Exam } from '../../core/models/exam';
+import { fieldText } from '../../core/models/field-text';
+import { readStudentExamList, type StudentExam } from '../../core/models/student-exam';
+import type { ExamListRepository } from '../../core/repositories/exam-list-repository';
+import { currentStudentId } from '../../account/auth-controller';
+import { currentClassId } from '../../account/student-controller';
+
+type ExamListSource = Pick<
+  ExamListRepository,
+  | 'fetchLectureExams'
+  | 'fetchStudentLectureExams'
+  | 'fetchStudentExams'
+  | 'fetchStudentMonthExams'
+  | 'fetchTeacherMonthExams'
+>;
+
+/** The exams of a lecture and of a teacher, and the exams the student took with his results. */
+export class ExamListController extends Controller {
+  lectureExams: readonly Exam[] = [];
+  teacherMonthExams: readonly Exam[] = [];
+  studentLectureExams: readonly StudentExam[] = [];
+  studentMonthExams: readonly StudentExam[] = [];
+  studentExams: readonly StudentExam[] = [];
+
+  constructor(private readonly repository: ExamListSource) {
+    super();
+  }
+
+  loadLectureExams(lectureId: IdValue): Promise<ApiResult> {
+    return listLoadAction(
+      this,
+      () => this.repository.fetchLectureExams(fieldText(lectureId)),
+      readExamList,
+      (exams) => {
+        this.lectureExams = exams;
+      },
+    );
+  }
+
+  loadStudentLectureExams(lectureId: IdValue): Promise<ApiResult> {
+    return listLoadAction(
+      this,
+      () => this.repository.fetchStudentLectureExams(currentStudentId(), fieldText(lectureId)),
+      readStudentExamList,
+      (exams) => {
+        this.studentLectureExams = exams;
+      },
+    );
+  }
+
+  loadStudentExams(): Promise<ApiResult> {
+    return listLoadAction(
+      this,
+      () => this.repository.fetchStudentExams(currentStudentId()),
+      readStudentExamList,
+      (exams) => {
+        this.studentExams = exams;
+      },
+    );
+  }
+
+  loadStudentMonthExams(teacherId: IdValue): Promise<ApiResult> {
+    return listLoadAction(
+      this,
+      () => this.repository.fetchStudentMonthExams(currentStudentId(), fieldText(teacherId)),
+      readStudentExamList,
+      (exams) => {
+        this.studentMonthExams = exams;
+      },
+    );
+  }
+
+  /** The teacher's comprehensive exams for the student's class. */
+  loadTeacherMonthExams(teacherId: IdValue): Promise<ApiResult> {
+    return listLoadAction(
+      this,
+      async () =>
+        this.repository.fetchTeacherMonthExams(await currentClassId(), fieldText(teacherId)),
+      readExamList,
+      (exams) => {
+        this.teacherMonthExams = exams;
+      },
+    );
+  }
+}

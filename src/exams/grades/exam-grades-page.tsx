@@ -1,0 +1,55 @@
+import type { ComponentChild } from 'preact';
+import { useEffect } from 'preact/hooks';
+import { useController } from '../../kit/view/hooks';
+import { ACCENT_COLOR, palette, WHITE } from '../../app/palette';
+import { BackRow } from '../../widgets/back-row';
+import noContentUrl from '../../assets/images/no-content.png';
+import { ExamListController } from '../exam-state/exam-list-controller';
+import { EXAM_NAME_LEAD, gradeRows, GRADES_TITLE, NO_GRADES } from './grade-rows';
+import { ServerText } from '../../widgets/server-text';
+import './exam-grades-page.css';
+
+/** The exams the student took, each with its name and degree. */
+export function ExamGradesPage(): ComponentChild {
+  const exams = useController(ExamListController);
+  useEffect(() => {
+    void exams.loadStudentExams();
+  }, [exams]);
+
+  const rows = gradeRows(exams.studentExams);
+  return (
+    <div class="exam-grades-page" dir="rtl" style={{ background: palette.backgroundColor }}>
+      <h1
+        class="exam-grades-title"
+        style={{ background: palette.surfaceColor, color: palette.textColor }}
+      >
+        {GRADES_TITLE}
+      </h1>
+      {rows.length > 0 ? (
+        <ul class="exam-grades-list" aria-label={GRADES_TITLE}>
+          {rows.map((row, index) => (
+            <li
+              key={index}
+              class="exam-grade-row"
+              style={{ background: ACCENT_COLOR, color: WHITE }}
+            >
+              <span class="exam-grade-name">
+                {EXAM_NAME_LEAD}
+                <ServerText text={row.title} />
+              </span>
+              <span class="exam-grade-degree" style={{ background: ACCENT_COLOR }}>
+                {row.degree}
+              </span>
+            </li>
+          ))}
+        </ul>
+      ) : (
+        <div class="exam-grades-empty">
+          <img src={noContentUrl} alt="" />
+          <p style={{ color: palette.textColor }}>{NO_GRADES}</p>
+        </div>
+      )}
+      <BackRow />
+    </div>
+  );
+}

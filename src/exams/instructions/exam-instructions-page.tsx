@@ -1,0 +1,86 @@
+import type { ComponentChild } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+import { find } from '../../kit/registry';
+import { palette } from '../../app/palette';
+import { currentStudentId } from '../../account/auth-controller';
+import { BackRow } from '../../widgets/back-row';
+import { openPleaseWaitDialog } from '../../widgets/please-wait-dialog';
+import { ExamActionButton } from '../exam-action-button';
+import { examAnswerSheet } from '../exam-state/exam-answer-sheet';
+import {
+  durationLine,
+  INSTRUCTIONS_TITLE,
+  INSTRUCTIONS_WARNING,
+  passDegreeLine,
+  questionCountLine,
+  START_EXAM,
+  totalDegreeLine,
+} from './exam-instructions-wording';
+import type { ExamPageHandOver } from '../exam-links';
+import { showExamOutcome } from '../exam-outcomes';
+import { openExamSession, preloadSessionPage } from '../exam-routes';
+import { ExamStartFlow } from './exam-start-flow';
+import { QuestionController } from '../exam-state/question-controller';
+import './exam-instructions-page.css';
+
+function startFlow(args: ExamPageHandOver, questions: QuestionController): ExamStartFlow {
+  const { examId, duration, easyDegree, intermediateDegree, hardDegree, totalDegree } = args;
+  return new ExamStartFlow({
+    hasQuestions: () => questions.hasQuestionsToShow(),
+    sendStart: () => examAnswerSheet.examSession.startExam(examId, currentStudentId()),
+    openWait: () => openPleaseWaitDialog(),
+    openSession: () =>
+      void openExamSession({
+        examId,
+        duration,
+        easyDegree,
+        intermediateDegree,
+        hardDegree,
+        totalDegree,
+        questions,
+      }),
+    showOutcome: showExamOutcome,
+    clearAnswers: () => examAnswerSheet.clear(),
+  });
+}
+
+/** The door to an exam: its figures, the warning, and the start. */
+export function ExamInstructionsPage(args: ExamPageHandOver): ComponentChild {
+  // Tied to the page's route, not to this view; the exam page is handed
+  // the same controller, whose questions it shows.
+  const [questions] = useState(() => find(QuestionController));
+  const [flow] = useState(() => startFlow(args, questions));
+  useEffect(() => {
+    void questions.loadExamQuestions(args.examId);
+    preloadSessionPage();
+  }, [questions, args.examId]);
+  // A start answered after the student has left opens nothing behind his back.
+  useEffect(() => () => flow.leave(), [flow]);
+
+  const line = (text: string, centred: boolean) => (
+    <p
+      class={centred ? 'exam-instructions-line centred' : 'exam-instructions-line'}
+      style={{ color: palette.textColor }}
+    >
+      {text}
+    </p>
+  );
+  return (
+    <div class="exam-instructions-page" dir="rtl" style={{ background: palette.backgroundColor }}>
+      <h1 class="exam-instructions-title" style={{ color: palette.textColor }}>
+        {INSTRUCTIONS_TITLE}
+      </h1>
+      {line(durationLine(args.duration), false)}
+      {line(INSTRUCTIONS_WARNING, true)}
+      {line(questionCountLine(args.questionCount), true)}
+      {line(totalDegreeLine(args.totalDegree), true)}
+      {line(passDegreeLine(args.passDegree), true)}
+      <ExamActionButton
+        class="exam-instructions-start"
+        text={START_EXAM}
+        onPress={() => void flow.start()}
+      />
+      <BackRow />
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+import type { ComponentChild } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+import { registry } from '../../kit/registry';
+import { useBackInterceptor, useRedraw, useWatch } from '../../kit/view/hooks';
+import { palette } from '../../app/palette';
+import { openHomePage } from '../../app/app-pages';
+import { lockPortrait, unlockOrientation } from '../../platform/orientation';
+import { openPleaseWaitDialog } from '../../widgets/please-wait-dialog';
+import { examAnswerSheet, wholeNumber, type LevelDegrees } from '../exam-state/exam-answer-sheet';
+import { openExamLeaveDialog } from '../exam-leave-dialog';
+import { showExamOutcome } from '../exam-outcomes';
+import { ExamQuestionCard } from './exam-question-card';
+import { openExamResult, preloadResultPage, type ExamSessionHandOver } from '../exam-routes';
+import { ExamSessionFlow } from './exam-session-flow';
+import { ExamTimer } from './exam-timer';
+import { QuestionController } from '../exam-state/question-controller';
+import './exam-session-page.css';
+
+export const LEAVE_EXAM_QUESTION = {
+  title: 'هل أنت متأكد من الخروج من الامتحان',
+  warning:
+    'إذا تم الخروج من الامتحان بدون إنهائه سيتم تسجيل الدرجة بصفر ولن تتمكن من الدخول إلي الامتحان مرة أخرى',
+  stay: 'الرجوع إلى الامتحان',
+} as const;
+
+function levelDegrees(args: ExamSessionHandOver): LevelDegrees {
+  return {
+    easy: wholeNumber(args.easyDegree),
+    intermediate: wholeNumber(args.intermediateDegree),
+    hard: wholeNumber(args.hardDegree),
+  };
+}
+
+function sessionFlow(args: ExamSessionHandOver): ExamSessionFlow {
+  const { examId, easyDegree, intermediateDegree, hardDegree, totalDegree } = args;
+  return new ExamSessionFlow(examId, levelDegrees(args), examAnswerSheet, {
+    openWait: (title) => openPleaseWaitDialog({ title }),
+    showOutcome: (title, message) => showExamOutcome(title, message),
+    openResult: (degree) =>
+      openExamResult({ degree, examId, easyDegree, intermediateDegree, hardDegree, totalDegree }),
+  });
+}
+
+/** Leaving without finishing: nothing is sent, and the next exam starts empty. */
+function leaveExamToHome(flow: ExamSessionFlow): void {
+  flow.leave();
+  openHomePage();
+  examAnswerSheet.clear();
+}
+
+/** The running exam: the countdown, then every question with its choices. */
+export function ExamSessionPage(args: ExamSessionHandOver): ComponentChild {
+  // The instructions page loaded the questions and hands their controller
+  // over. Without one, this page looks one up, and loads it when it built it.
+  const [lookup] = useState(() =>
+    args.questions
+      ? { instance: args.questions, built: false }
+      : registry.lookup(QuestionController),
+  );
+  const questionController = lookup.instance;
+  useWatch(questionController);
+  useEffect(() => {
+    if (!lookup.built) return undefined;
+    void questionController.loadExamQuestions(args.examId);
+    return () => registry.delete(QuestionController, questionController);
+  }, [lookup, questionController, args.examId]);
+
+  const [flow] = useState(() => sessionFlow(args));
+  const redraw = useRedraw();
+  useEffect(() => {
+    void unlockOrientation();
+    preloadResultPage();
+    return () => {
+      flow.leave();
+      void lockPortrait();
+    };
+  }, [flow]);
+  useBackInterceptor(() => {
+    openExamLeaveDialog(LEAVE_EXAM_QUESTION, () => leaveExamToHome(flow));
+  });
+
+  const questions = questionController.questions;
+  examAnswerSheet.prefillAnswers(questions.length);
+  return (
+    <div class="exam-session-page" dir="rtl" style={{ background: palette.backgroundColor }}>
+      <ExamTimer
+        duration={args.duration}
+        onTimeUp={() => {
+          void flow.timeOut();
+          redraw();
+        }}
+      />
+      {questions.map((question, index) => (
+        <ExamQuestionCard
+          key={index}
+          question={question}
+          index={index}
+          last={index === questions.length - 1}
+          locked={flow.isTimedOut}
+          onChoose={(i, choice, level) => examAnswerSheet.chooseAnswer(i, choice, level)}
+          onFinish={() => void flow.finish()}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import type { ComponentChild } from 'preact';
+import { ACCENT_COLOR, palette, WHITE } from '../../app/palette';
+import { BACK_NAME } from '../../widgets/accessible-names';
+import { goBack } from '../../widgets/go-back';
+import { Icon } from '../../widgets/icon';
+import { IconButton } from '../../widgets/icon-button';
+import { iconArrowBack, iconDownload } from '../../widgets/icons';
+import { downloadBooklet } from './booklet-download';
+import { BookletViewer } from './booklet-viewer';
+import type { BookletHandOver } from '../lecture-links';
+import './booklet-page.css';
+
+export const DOWNLOAD_BOOKLET = 'تحميل الملزمة';
+
+/**
+ * One booklet of a lecture in the PDF viewer, with its download when the
+ * server allows it. Like the players, the page keeps the left-to-right
+ * layout: the back arrow at the left, the download at the right.
+ */
+export function BookletPage({ bookletUrl, fileName, canDownload }: BookletHandOver): ComponentChild {
+  return (
+    <div class="booklet-page" style={{ background: palette.backgroundColor }}>
+      <div class="booklet-bar" style={{ background: ACCENT_COLOR }}>
+        <IconButton
+          glyph={iconArrowBack}
+          label={BACK_NAME}
+          color={palette.textColor}
+          onPress={goBack}
+        />
+        <span class="booklet-bar-spacer" />
+        {canDownload === '1' ? (
+          <button
+            type="button"
+            class="booklet-download"
+            style={{ background: palette.backgroundColor, color: WHITE }}
+            onClick={() => downloadBooklet(bookletUrl, fileName)}
+          >
+            <span>{DOWNLOAD_BOOKLET}</span>
+            <Icon glyph={iconDownload} color={WHITE} />
+          </button>
+        ) : null}
+      </div>
+      <BookletViewer url={bookletUrl} />
+    </div>
+  );
+}

@@ -1,0 +1,117 @@
+import type { ComponentChild } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+import { palette } from '../../app/palette';
+import { useController } from '../../kit/view/hooks';
+import { fieldText } from '../../core/models/field-text';
+import { ExamListController } from '../../exams/exam-state/exam-list-controller';
+import { Icon } from '../../widgets/icon';
+import { iconAttachment, iconPercent, iconPlayArrow, type IconGlyph } from '../../widgets/icons';
+import { BookletController } from '../booklet/booklet-controller';
+import { usePrefetchBookletViewer } from '../booklet/booklet-prefetch';
+import type { LectureHandOver } from './lecture-hand-over';
+import {
+  openBooklet,
+  openHomeworkVideo,
+  openLectureExam,
+  openLectureVideo,
+} from './lecture-flow';
+import { AttachmentsTab } from './lecture-attachments-tab';
+import { ExamsTab } from './lecture-exams-tab';
+import { VideosTab } from './lecture-videos-tab';
+import './lecture-page.css';
+
+interface TabSpec {
+  readonly label: string;
+  readonly glyph: IconGlyph;
+}
+
+const TABS: readonly TabSpec[] = [
+  { label: 'الفيديوهات', glyph: iconPlayArrow },
+  { label: 'الامتحانات', glyph: iconPercent },
+  { label: 'المرفقات', glyph: iconAttachment },
+];
+
+function TabBar({
+  selected,
+  onSelect,
+}: {
+  selected: number;
+  onSelect: (index: number) => void;
+}): ComponentChild {
+  return (
+    <div class="lecture-tab-bar" role="tablist" style={{ background: palette.surfaceColor }}>
+      {TABS.map((tab, index) => (
+        <button
+          key={tab.label}
+          type="button"
+          role="tab"
+          id={`lecture-tab-${index}`}
+          aria-selected={index === selected}
+          aria-controls="lecture-tab-panel"
+          class="lecture-tab"
+          style={{ color: palette.textColor }}
+          onClick={() => onSelect(index)}
+        >
+          <Icon glyph={tab.glyph} color={palette.textColor} />
+          <span
+            class={
+              index === selected
+                ? 'lecture-tab-label lecture-tab-label-selected'
+                : 'lecture-tab-label'
+            }
+          >
+            {tab.label}
+          </span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** One opened lecture: its videos, its exams and its attachments. */
+export function LecturePage(handOver: LectureHandOver): ComponentChild {
+  const booklets = useController(BookletController);
+  const exams = useController(ExamListController);
+  const [selected, setSelected] = useState(0);
+  usePrefetchBookletViewer();
+
+  useEffect(() => {
+    const lectureId = fieldText(handOver.lectureId);
+    void booklets.loadLectureBooklets(lectureId);
+    void exams.loadLectureExams(lectureId);
+    void exams.loadStudentLectureExams(lectureId);
+    // The lists are loaded once, when the page is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  let content: ComponentChild;
+  if (selected === 0) {
+    content = (
+      <VideosTab
+        handOver={handOver}
+        onLectureVideo={() => openLectureVideo(handOver, exams)}
+        onHomeworkVideo={() => openHomeworkVideo(handOver)}
+      />
+    );
+  } else if (selected === 1) {
+    content = (
+      <ExamsTab exams={exams.lectureExams} onExam={(exam) => openLectureExam(exam, exams)} />
+    );
+  } else {
+    content = <AttachmentsTab booklets={booklets.lectureBooklets} onBooklet={openBooklet} />;
+  }
+
+  return (
+    <div class="lecture-page" dir="rtl" style={{ background: palette.backgroundColor }}>
+      <TabBar selected={selected} onSelect={setSelected} />
+      <div
+        class="lecture-tab-panel"
+        id="lecture-tab-panel"
+        role="tabpanel"
+        aria-labelledby={`lecture-tab-${selected}`}
+      >
+        {content}
+      </div>
+    </div>
+  );
+}

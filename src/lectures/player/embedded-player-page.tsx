@@ -1,0 +1,51 @@
+import type { ComponentChild } from 'preact';
+import { useEffect } from 'preact/hooks';
+import { WHITE } from '../../app/palette';
+import { useController } from '../../kit/view/hooks';
+import { Icon } from '../../widgets/icon';
+import { iconError } from '../../widgets/icons';
+import { enterFullScreen, leaveFullScreen } from './full-screen';
+import { LectureViewController } from './lecture-view-controller';
+import type { EmbeddedPlayerHandOver } from '../lecture-links';
+import { useFreeOrientation } from './player-orientation';
+import { embedPlayerUrl, videoIdFromLink } from './video-id';
+import { countView } from './view-count';
+import './embedded-player-page.css';
+import { ERROR_NAME } from '../../widgets/accessible-names';
+import { PLAYER_NAMES } from './player-names';
+
+/** The video site's own player, embedded, opened straight in full screen. */
+export function EmbeddedPlayerPage({ lectureId, videoUrl }: EmbeddedPlayerHandOver): ComponentChild {
+  const views = useController(LectureViewController);
+  useFreeOrientation();
+  const videoId = videoIdFromLink(videoUrl);
+
+  useEffect(() => {
+    countView(views, lectureId);
+    enterFullScreen();
+    return () => leaveFullScreen();
+    // The view is counted and full screen entered once, when the page is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <div class="embedded-player-page">
+      <div class="embedded-player-frame">
+        {videoId === undefined ? (
+          <div class="embedded-player-missing">
+            <Icon glyph={iconError} size={48} color={WHITE} label={ERROR_NAME} />
+          </div>
+        ) : (
+          <iframe
+            class="embedded-player-iframe"
+            src={embedPlayerUrl(videoId)}
+            title={PLAYER_NAMES.embeddedPlayer}
+            allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
+            allowFullScreen
+            referrerpolicy="strict-origin-when-cross-origin"
+          />
+        )}
+      </div>
+    </div>
+  );
+}

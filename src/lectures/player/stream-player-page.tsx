@@ -1,0 +1,113 @@
+import type { ComponentChild } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { ACCENT_COLOR, palette } from '../../app/palette';
+import { useController, useRedraw, useTimers } from '../../kit/view/hooks';
+import { MediaPlayer } from '../../platform/media-player';
+import { unlockOrientation } from '../../platform/orientation';
+import { screenHeight } from '../../widgets/screen-size';
+import { enterFullScreen, leaveFullScreen, watchFullScreenExit } from './full-screen';
+import { LectureViewController } from './lecture-view-controller';
+import { replaceWithAlternativePlayer, type StreamPlayerHandOver } from '../lecture-links';
+import { MediaControls } from './media-controls';
+import { PlayerBackRow } from './player-back-row';
+import { useFreeOrientation } from './player-orientation';
+import { openVideoSettings } from './video-settings-dialog';
+import { countView } from './view-count';
+import './stream-player-page.css';
+import { PLAYER_NAMES } from './player-names';
+
+const REDRAW_EVERY_MS = 5000;
+
+export const TRY_ALTERNATIVE = 'اذا واجهت مشكلة قم بتجربة المشغل البديل';
+export const ALTERNATIVE_PLAYER = 'المشغل البديل';
+
+/** Plays a lecture video from its resolved picture and sound streams. */
+export function StreamPlayerPage(args: StreamPlayerHandOver): ComponentChild {
+  const views = useController(LectureViewController);
+  const timers = useTimers();
+  const redraw = useRedraw();
+  const videoRef = useRef<HTMLVideoElement>(null);
+  const [player, setPlayer] = useState<MediaPlayer | undefined>(undefined);
+  const [fullScreen, setFullScreen] = useState(false);
+  const fullScreenRef = useRef(false);
+  fullScreenRef.current = fullScreen;
+  useFreeOrientation();
+
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video) return undefined;
+    timers.every(REDRAW_EVERY_MS, redraw);
+    countView(views, args.lectureId);
+    const made = new MediaPlayer(video);
+    setPlayer(made);
+    const { audioUrl } = args;
+    made.open(args.streamUrl).then(
+      () => {
+        if (audioUrl !== undefined) made.attachAudioTrack(audioUrl);
+      },
+      () => undefined,
+    );
+    // Full screen left by the browser's own gesture or key: the landscape goes with it.
+    const stopWatching = watchFullScreenExit(() => {
+      setFullScreen(false);
+      void unlockOrientation();
+    });
+    return () => {
+      stopWatching();
+      if (fullScreenRef.current) leaveFullScreen();
+      made.dispose();
+    };
+    // The player is made once, when the page is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toggleFullScreen = (): void => {
+    if (fullScreen) {
+      leaveFullScreen();
+      void unlockOrientation();
+    } else enterFullScreen();
+    setFullScreen(!fullScreen);
+  };
+  const showSettings = (): void => {
+    if (!player) return;
+    openVideoSettings({
+      player,
+      qualityOptions: args.qualityOptions,
+      audioUrl: args.audioUrl,
+      fullScreen,
+      timers,
+    });
+  };
+
+  return (
+    <div class="stream-player-page">
+      <PlayerBackRow />
+      <div
+        class={fullScreen ? 'stream-player-view stream-player-full' : 'stream-player-view'}
+        style={fullScreen ? undefined : { height: `${screenHeight() / 2}px` }}
+      >
+        <video ref={videoRef} class="stream-player-video" playsInline aria-label={PLAYER_NAMES.video} />
+        {player ? (
+          <MediaControls
+            player={player}
+            fullScreen={fullScreen}
+            onSettings={showSettings}
+            onToggleFullScreen={toggleFullScreen}
+          />
+        ) : null}
+      </div>
+      <p class="stream-player-hint" dir="rtl">
+        {TRY_ALTERNATIVE}
+      </p>
+      <button
+        type="button"
+        class="stream-player-alternative"
+        dir="rtl"
+        style={{ background: ACCENT_COLOR, color: palette.textColor }}
+        onClick={() => replaceWithAlternativePlayer(args.videoUrl)}
+      >
+        {ALTERNATIVE_PLAYER}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+import type { ComponentChild } from 'preact';
+import type { BuyCourseHandOver } from '../buy-links';
+import { PictureHeader } from '../../widgets/picture-header';
+import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
+import { coursePurchaseFlow, coursePurchase } from '../buy-flow/purchase-kinds';
+import { openCourseCodeScanPage } from '../scan-links';
+import { useBuyPage } from './use-buy-page';
+
+/** Buys one course; it stands in the place of the course page. */
+export function BuyCoursePage(course: BuyCourseHandOver): ComponentChild {
+  useBuyPage();
+  const flow = coursePurchaseFlow(course, coursePurchase.controllers());
+  return (
+    <BuyPageFrame>
+      <PictureHeader url={course.imageUrl} fit="fill" />
+      <BuyTitleRow name={course.name} nameSize={15} cost={course.cost} />
+      <BuyForm
+        heading="شراء الكورس عن طريق"
+        balanceEditable={false}
+        kind={coursePurchase}
+        flow={flow}
+        onQr={() => openCourseCodeScanPage(course)}
+      />
+    </BuyPageFrame>
+  );
+}

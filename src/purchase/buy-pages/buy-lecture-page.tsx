@@ -1,0 +1,37 @@
+import type { ComponentChild } from 'preact';
+import type { BuyLectureHandOver } from '../buy-links';
+import { PictureHeader } from '../../widgets/picture-header';
+import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
+import { reloadLectureLists } from '../buy-flow/purchase-destinations';
+import { lecturePurchaseFlow, lecturePurchase } from '../buy-flow/purchase-kinds';
+import { openLectureCodeScanPage } from '../scan-links';
+import { useBuyPage } from './use-buy-page';
+
+/** Buys one lecture; pushed over its chapter page. No price is shown here. */
+export function BuyLecturePage(lecture: BuyLectureHandOver): ComponentChild {
+  useBuyPage();
+  const flow = lecturePurchaseFlow(lecture, lecturePurchase.controllers());
+  const openScanner = (): void => {
+    reloadLectureLists(lecture.chapterId);
+    openLectureCodeScanPage({
+      lectureId: lecture.lectureId,
+      chapterId: lecture.chapterId,
+      courseId: lecture.courseId,
+      chapterName: lecture.chapterName,
+      chapterCost: lecture.chapterCost,
+    });
+  };
+  return (
+    <BuyPageFrame>
+      <PictureHeader url={lecture.imageUrl} fit="fill" />
+      <BuyTitleRow name={lecture.lectureName} nameSize={15} />
+      <BuyForm
+        heading="شراء المحاضرة عن طريق"
+        balanceEditable
+        kind={lecturePurchase}
+        flow={flow}
+        onQr={openScanner}
+      />
+    </BuyPageFrame>
+  );
+}

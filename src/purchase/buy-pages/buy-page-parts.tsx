@@ -1,0 +1,122 @@
+import type { ComponentChild, ComponentChildren } from 'preact';
+import { useState } from 'preact/hooks';
+import { StudentController } from '../../account/student-controller';
+import { ACCENT_COLOR, palette } from '../../app/palette';
+import { find } from '../../kit/registry';
+import { useRedraw } from '../../kit/view/hooks';
+import { useRoute } from '../../kit/view/route-context';
+import { GoldButton } from '../../widgets/gold-button';
+import { iconQrCode } from '../../widgets/icons';
+import { screenHeight } from '../../widgets/screen-size';
+import { TextController } from '../../widgets/text-controller';
+import { TextField } from '../../widgets/text-field';
+import { BuyPagePurchases, type PurchaseFlow } from '../buy-flow/purchase-flow';
+import type { PurchaseKind } from '../buy-flow/purchase-kinds';
+import { ServerText } from '../../widgets/server-text';
+import './buy-page.css';
+
+/** The page: one right-to-left column, at least the screen's height. */
+export function BuyPageFrame({ children }: { children: ComponentChildren }): ComponentChild {
+  return (
+    <div
+      class="buy-page"
+      dir="rtl"
+      style={{
+        background: palette.backgroundColor,
+        color: palette.textColor,
+        minHeight: `${screenHeight()}px`,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export interface BuyTitleRowProps {
+  readonly name: string;
+  readonly nameSize: 15 | 25;
+  /** The price, shown at the row's end with the currency. */
+  readonly cost?: string;
+}
+
+export function BuyTitleRow({ name, nameSize, cost }: BuyTitleRowProps): ComponentChild {
+  return (
+    <div class="buy-title-row">
+      <h1 class="buy-title" style={{ fontSize: `${nameSize}px` }}>
+        <ServerText text={name} />
+      </h1>
+      {cost === undefined ? null : (
+        <span class="buy-price" style={{ color: ACCENT_COLOR }}>
+          {`${cost} جنيه `}
+        </span>
+      )}
+    </div>
+  );
+}
+
+export interface BuyFormProps {
+  readonly heading: string;
+  /** The lecture page's balance field takes typing (nothing reads it); the others are greyed. */
+  readonly balanceEditable: boolean;
+  readonly kind: PurchaseKind;
+  readonly flow: PurchaseFlow;
+  /** Opens the scan page; the QR field is greyed when there is none. */
+  readonly onQr?: () => void;
+}
+
+/**
+ * The three ways to buy, top to bottom: the wallet, a typed code, a scanned
+ * code. A purchase starts with a redraw, which reads the balance again; while
+ * one is in flight the page's buttons do nothing.
+ */
+export function BuyForm(props: BuyFormProps): ComponentChild {
+  const { kind, flow, onQr } = props;
+  const page = useRoute();
+  const redraw = useRedraw();
+  const [purchases] = useState(() => new BuyPagePurchases(page, redraw));
+  // Neither field is kept: nothing reads what is typed into them.
+  const [balanceText] = useState(() => new TextController(false));
+  const [qrText] = useState(() => new TextController(false));
+  const balance = find(StudentController).bucket;
+  const onWallet = (): void => void purchases.buyWithWallet(flow);
+  const onCode = (): void => void purchases.activateTypedCode(flow, kind.code);
+  const openScanner = onQr && ((): void => purchases.openScanner(onQr));
+  return (
+    <div class="buy-form">
+      <div style={{ height: `${screenHeight() / 14}px` }} />
+      <h2 class="buy-heading">{props.heading}</h2>
+      <h3 class="buy-way">خصم من الرصيد</h3>
+      <TextField
+        class="buy-field buy-balance-field"
+        controller={balanceText}
+        hint={`رصيدك الحالي : ${balance}`}
+        disabled={!props.balanceEditable}
+      />
+      <GoldButton class="buy-gold-button" text="شـــــراء" onPress={onWallet} />
+      <h3 class="buy-way">ادخــــال كـــود</h3>
+      <TextField
+        class="buy-field"
+        controller={kind.code}
+        hint="اكتب الكـــــود"
+        inputMode="numeric"
+      />
+      <GoldButton class="buy-gold-button" text="تفعيل الكود" onPress={onCode} />
+      <h3 class="buy-way">Qr Code</h3>
+      <TextField
+        class="buy-field"
+        controller={qrText}
+        hint="اضغط لسحب الQr Code"
+        inputMode="numeric"
+        maxLength={11}
+        disabled={openScanner === undefined}
+        onClick={openScanner}
+        icon={{
+          glyph: iconQrCode,
+          label: 'Qr Code',
+          color: palette.textColor,
+          onPress: () => openScanner?.(),
+        }}
+      />
+    </div>
+  );
+}

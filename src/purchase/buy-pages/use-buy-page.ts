@@ -1,0 +1,23 @@
+import { useEffect } from 'preact/hooks';
+import { currentStudentId } from '../../account/auth-controller';
+import { StudentController } from '../../account/student-controller';
+import { find } from '../../kit/registry';
+import { useRedraw, useTimers } from '../../kit/view/hooks';
+
+/** How long after opening a buy page redraws, to show the refreshed balance. */
+export const BALANCE_REDRAW_MS = 1000;
+
+/**
+ * What every buy page does when it opens: it reloads the profile and redraws
+ * once a second later (not at all once it has gone), so that the balance
+ * shows the answer if it came within that second. The page does not watch
+ * the profile otherwise.
+ */
+export function useBuyPage(): void {
+  const redraw = useRedraw();
+  const timers = useTimers();
+  useEffect(() => {
+    void find(StudentController).loadStudent(currentStudentId());
+    timers.after(BALANCE_REDRAW_MS, redraw);
+  }, [timers, redraw]);
+}
