@@ -8,10 +8,12 @@ import { iconRemoveRedEye } from '../widgets/icons';
 import { screenHeight } from '../widgets/screen-size';
 import { newTextController } from '../widgets/text-controller';
 import { TextField } from '../widgets/text-field';
-import { CallSupportButton, LogoBadge } from './account-parts';
+import { CallSupportButton } from './call-support-button';
+import { LogoBadge } from './logo-badge';
 import { AuthController } from './auth-controller';
 import { submitLogin } from './login-flow';
 import { reviewBuild } from './review-marker';
+import './account-pages.css';
 import './login-page.css';
 
 /** Kept for the run; the password is emptied at every logout and never stored. */

@@ -6,6 +6,7 @@ import { useRedraw } from '../kit/view/hooks';
 import { openGradesPage } from '../app/home-links';
 import { ACCENT_COLOR, palette, switchDarkMode, WHITE } from '../widgets/theme';
 import { Icon } from '../widgets/icon';
+import { IconButton } from '../widgets/icon-button';
 import { iconArrowForwardIos, iconEdit } from '../widgets/icons';
 import { screenHeight, screenWidth } from '../widgets/screen-size';
 import { Switch } from '../widgets/switch';
@@ -93,14 +94,13 @@ export function ProfilePage(): ComponentChild {
         <span class="profile-big-text" style={text}>
           <ServerText text={student.studentClass} />
         </span>
-        <button
-          type="button"
+        <IconButton
           class="profile-icon-button"
-          aria-label="تغيير الصف الدراسي"
-          onClick={openChangeClassPage}
-        >
-          <Icon glyph={iconEdit} color={palette.textColor} />
-        </button>
+          glyph={iconEdit}
+          label="تغيير الصف الدراسي"
+          color={palette.textColor}
+          onPress={openChangeClassPage}
+        />
       </div>
       <LinkRow text="تغيير كلمة السر " onPress={openChangePasswordPage} />
       <LinkRow text="درجات امتحاناتي" onPress={openGradesPage} />

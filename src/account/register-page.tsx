@@ -8,7 +8,7 @@ import { DropDown } from '../widgets/drop-down';
 import { iconRemoveRedEye } from '../widgets/icons';
 import { screenHeight } from '../widgets/screen-size';
 import { TextField } from '../widgets/text-field';
-import { LogoBadge } from './account-parts';
+import { LogoBadge } from './logo-badge';
 import { AuthController } from './auth-controller';
 import { CityController } from './city-controller';
 import { chooseClass, classMenuItem, idText, isOfferedClass } from './class-choice';
@@ -16,6 +16,7 @@ import { pushLoginPage } from './login-route';
 import { registerForm as form } from './register-form';
 import { submitRegistration } from './register-flow';
 import { SchoolClassController } from './school-class-controller';
+import './account-pages.css';
 import './register-page.css';
 
 /** Creates a student account; what was typed and chosen is kept for the run. */

@@ -5,7 +5,7 @@ import { pop } from '../kit/view/app-kit';
 import { useBackInterceptor, useRedraw, useTimers, useWatch } from '../kit/view/hooks';
 import { StudentController } from '../account/student-controller';
 import { HomeCourseList, HomeSubjectList, HomeTeacherList } from '../catalogue/home-lists';
-import { Icon } from '../widgets/icon';
+import { IconButton } from '../widgets/icon-button';
 import { iconMenu } from '../widgets/icons';
 import { screenHeight } from '../widgets/screen-size';
 import { HomeDrawer } from './home-drawer';
@@ -53,9 +53,12 @@ export function HomeContentPage(): ComponentChild {
     >
       <div class="home-block">
         <div class="home-header">
-          <button type="button" class="home-icon-button" aria-label="القائمة" onClick={() => setDrawerOpen(true)}>
-            <Icon glyph={iconMenu} color={palette.textColor} />
-          </button>
+          <IconButton
+            glyph={iconMenu}
+            label="القائمة"
+            color={palette.textColor}
+            onPress={() => setDrawerOpen(true)}
+          />
           <span>تعلم مع معلمك المفضل في الوقت الذي تريد</span>
         </div>
         <div class="home-banner">

@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { useController } from '../kit/view/hooks';
-import { GridPageFrame } from './catalogue-parts';
+import { GridPageFrame } from './grid-page-frame';
 import { CourseController } from './course-controller';
 import { CourseGrid } from './grid-lists';
 

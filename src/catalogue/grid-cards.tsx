@@ -4,6 +4,7 @@ import { courseImageUrl, type Course } from '../core/models/course';
 import { teacherImageUrl, type Teacher } from '../core/models/teacher';
 import { CardPicture, CardText, cardGap } from './card-parts';
 import { shownText, teacherCardTitle } from './home-list-entries';
+import './grid-cards.css';
 
 export interface CourseGridCardProps {
   readonly course: Course;

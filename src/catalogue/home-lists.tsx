@@ -5,6 +5,7 @@ import { subjectImageUrl } from '../core/models/subject';
 import { courseImageUrl } from '../core/models/course';
 import { teacherImageUrl } from '../core/models/teacher';
 import { ACCENT_COLOR, palette } from '../widgets/theme';
+import { ItemList } from '../widgets/item-list';
 import { CourseController } from './course-controller';
 import { SubjectController } from './subject-controller';
 import { TeacherController } from './teacher-controller';
@@ -17,7 +18,6 @@ import {
   teacherHandOver,
 } from './home-list-entries';
 import { CardPicture, CardText, cardGap as gap } from './card-parts';
-import { ItemList } from './catalogue-parts';
 import { ServerText } from '../widgets/server-text';
 import './home-lists.css';
 

@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { useController } from '../kit/view/hooks';
 import type { SubjectHandOver } from './catalogue-links';
-import { GridPageFrame } from './catalogue-parts';
+import { GridPageFrame } from './grid-page-frame';
 import { CourseController } from './course-controller';
 import { CourseGrid, TeacherGrid } from './grid-lists';
 import { TeacherController } from './teacher-controller';

@@ -1,6 +1,6 @@
-import type { ComponentChild, ComponentChildren } from 'preact';
-import { useState } from 'preact/hooks';
+import type { ComponentChild } from 'preact';
 import { ACCENT_COLOR, palette } from './theme';
+import { BACK_NAME } from './accessible-names';
 import { goBack } from './go-back';
 import { Icon } from './icon';
 import { iconArrowForwardIos } from './icons';
@@ -12,7 +12,7 @@ export function SquareBackButton(): ComponentChild {
     <button
       type="button"
       class="square-back-button"
-      aria-label="رجوع"
+      aria-label={BACK_NAME}
       style={{ background: palette.surfaceColor }}
       onClick={goBack}
     >
@@ -26,30 +26,6 @@ export function BackButtonRow(): ComponentChild {
   return (
     <div class="back-button-row">
       <SquareBackButton />
-    </div>
-  );
-}
-
-export interface PictureHeaderProps {
-  /** Address of the picture; nothing shows while it loads or if it fails. */
-  readonly url: string;
-  /** How the picture fills the box: stretched, or cut to keep its proportions. */
-  readonly fit: 'fill' | 'cover';
-  readonly children?: ComponentChildren;
-}
-
-/** A full-width picture 200 high with rounded corners and the back button over its top end. */
-export function PictureHeader({ url, fit, children }: PictureHeaderProps): ComponentChild {
-  const [failed, setFailed] = useState(false);
-  return (
-    <div class="picture-header">
-      {failed ? null : (
-        <img src={url} alt="" style={{ objectFit: fit }} onError={() => setFailed(true)} />
-      )}
-      <div class="picture-header-bar">
-        <SquareBackButton />
-      </div>
-      {children}
     </div>
   );
 }

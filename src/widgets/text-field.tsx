@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { Icon } from './icon';
+import { IconButton } from './icon-button';
 import type { IconGlyph } from './icons';
 import type { TextController } from './text-controller';
 import { palette } from './theme';
@@ -95,15 +95,14 @@ export function TextField(props: TextFieldProps): ComponentChild {
         <input {...common} type={props.obscure ? 'password' : 'text'} />
       )}
       {icon ? (
-        <button
-          type="button"
+        <IconButton
           class="text-field-icon"
-          aria-label={icon.label}
+          glyph={icon.glyph}
+          label={icon.label}
+          color={icon.color ?? fieldTextColor()}
           disabled={props.disabled}
-          onClick={icon.onPress}
-        >
-          <Icon glyph={icon.glyph} size={24} color={icon.color ?? fieldTextColor()} />
-        </button>
+          onPress={icon.onPress}
+        />
       ) : null}
     </div>
   );

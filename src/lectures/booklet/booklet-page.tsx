@@ -1,7 +1,9 @@
 import type { ComponentChild } from 'preact';
 import { ACCENT_COLOR, palette, WHITE } from '../../widgets/theme';
+import { BACK_NAME } from '../../widgets/accessible-names';
 import { goBack } from '../../widgets/go-back';
 import { Icon } from '../../widgets/icon';
+import { IconButton } from '../../widgets/icon-button';
 import { iconArrowBack, iconDownload } from '../../widgets/icons';
 import { downloadBooklet } from './booklet-download';
 import { BookletViewer } from './booklet-viewer';
@@ -19,9 +21,12 @@ export function BookletPage({ bookletUrl, fileName, canDownload }: BookletHandOv
   return (
     <div class="booklet-page">
       <div class="booklet-bar" style={{ background: ACCENT_COLOR }}>
-        <button type="button" class="booklet-back" aria-label="رجوع" onClick={goBack}>
-          <Icon glyph={iconArrowBack} color={palette.textColor} />
-        </button>
+        <IconButton
+          glyph={iconArrowBack}
+          label={BACK_NAME}
+          color={palette.textColor}
+          onPress={goBack}
+        />
         <span class="booklet-bar-spacer" />
         {canDownload === '1' ? (
           <button

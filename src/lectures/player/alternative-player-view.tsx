@@ -4,7 +4,7 @@ import { WHITE } from '../../widgets/theme';
 import { useRedraw } from '../../kit/view/hooks';
 import { MediaPlayer } from '../../platform/media-player';
 import { createStreamResolver } from '../../core/stream-resolver';
-import { Icon } from '../../widgets/icon';
+import { IconButton } from '../../widgets/icon-button';
 import { iconPlayArrow, iconSettings } from '../../widgets/icons';
 import { AlternativeMenu } from './alternative-player-menu';
 import { alternativeStreams, type AlternativeStreams } from './alternative-streams';
@@ -112,26 +112,24 @@ export function AlternativePlayerView({
         <div class="alternative-player-controls">
           <SeekBar player={player} color={PROGRESS_COLOR} />
           <div class="alternative-player-bar">
-            <button
-              type="button"
+            <IconButton
               class="media-control-button"
-              aria-label={player.paused ? PLAYER_NAMES.play : PLAYER_NAMES.pause}
-              onClick={() => player.togglePlay()}
-            >
-              <Icon glyph={player.paused ? iconPlayArrow : iconPause} color={WHITE} />
-            </button>
+              glyph={player.paused ? iconPlayArrow : iconPause}
+              label={player.paused ? PLAYER_NAMES.play : PLAYER_NAMES.pause}
+              color={WHITE}
+              onPress={() => player.togglePlay()}
+            />
             <span class="media-position">
               {formatPlayerTime(player.position)} / {formatPlayerTime(player.duration)}
             </span>
             <span class="media-spacer" />
-            <button
-              type="button"
+            <IconButton
               class="media-control-button"
-              aria-label={PLAYER_NAMES.settings}
-              onClick={() => setMenuOpen(true)}
-            >
-              <Icon glyph={iconSettings} color={WHITE} />
-            </button>
+              glyph={iconSettings}
+              label={PLAYER_NAMES.settings}
+              color={WHITE}
+              onPress={() => setMenuOpen(true)}
+            />
           </div>
         </div>
       ) : null}

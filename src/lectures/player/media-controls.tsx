@@ -3,7 +3,7 @@ import { useEffect, useState } from 'preact/hooks';
 import { ACCENT_COLOR, WHITE } from '../../widgets/theme';
 import { useRedraw, useTimers } from '../../kit/view/hooks';
 import type { MediaPlayer } from '../../platform/media-player';
-import { Icon } from '../../widgets/icon';
+import { IconButton } from '../../widgets/icon-button';
 import { iconPlayArrow, iconSettings, type IconGlyph } from '../../widgets/icons';
 import {
   iconFullscreen,
@@ -38,18 +38,18 @@ function ControlButton({
   onPress,
 }: ControlButtonProps): ComponentChild {
   return (
-    <button
-      type="button"
+    <IconButton
       class="media-control-button"
-      aria-label={label}
+      glyph={glyph}
+      label={label}
+      size={size}
+      color={WHITE}
       disabled={disabled}
-      onClick={(event) => {
+      onPress={(event) => {
         event.stopPropagation();
         onPress();
       }}
-    >
-      <Icon glyph={glyph} size={size} color={WHITE} />
-    </button>
+    />
   );
 }
 

@@ -1,7 +1,8 @@
 import type { ComponentChild } from 'preact';
 import { WHITE } from '../../widgets/theme';
+import { BACK_NAME } from '../../widgets/accessible-names';
 import { goBack } from '../../widgets/go-back';
-import { Icon } from '../../widgets/icon';
+import { IconButton } from '../../widgets/icon-button';
 import { iconArrowBack } from '../../widgets/icons';
 import './player-back-row.css';
 
@@ -9,9 +10,7 @@ import './player-back-row.css';
 export function PlayerBackRow(): ComponentChild {
   return (
     <div class="player-back-row">
-      <button type="button" class="player-back" aria-label="رجوع" onClick={goBack}>
-        <Icon glyph={iconArrowBack} color={WHITE} />
-      </button>
+      <IconButton glyph={iconArrowBack} label={BACK_NAME} color={WHITE} onPress={goBack} />
     </div>
   );
 }

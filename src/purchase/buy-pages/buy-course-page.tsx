@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import type { BuyCourseHandOver } from '../buy-links';
-import { PictureHeader } from '../../widgets/square-back-button';
+import { PictureHeader } from '../../widgets/picture-header';
 import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
 import { coursePurchaseFlow, coursePurchase } from '../buy-flow/purchase-kinds';
 import { openCourseCodeScanPage } from '../scan-links';

@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import type { BuyLectureHandOver } from '../buy-links';
-import { PictureHeader } from '../../widgets/square-back-button';
+import { PictureHeader } from '../../widgets/picture-header';
 import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
 import { reloadLectureLists } from '../buy-flow/purchase-destinations';
 import { lecturePurchaseFlow, lecturePurchase } from '../buy-flow/purchase-kinds';

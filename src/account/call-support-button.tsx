@@ -1,0 +1,29 @@
+import type { ComponentChild } from 'preact';
+import { WHITE } from '../widgets/theme';
+import { settings } from '../core/settings';
+import { callPhone } from '../platform/launcher';
+import { Icon } from '../widgets/icon';
+import { iconCall } from '../widgets/icons';
+import './call-support-button.css';
+
+const CALL_GREEN = '#13A224';
+
+/** Dials the platform's support line; a phone that cannot dial says nothing. */
+export function callSupport(): void {
+  callPhone(settings.supportPhone);
+}
+
+/** The round green button with the white receiver that dials the support line. */
+export function CallSupportButton(): ComponentChild {
+  return (
+    <button
+      type="button"
+      class="call-support-button"
+      style={{ background: CALL_GREEN }}
+      aria-label="اتصل بالدعم"
+      onClick={callSupport}
+    >
+      <Icon glyph={iconCall} size={40} color={WHITE} />
+    </button>
+  );
+}
