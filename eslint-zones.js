@@ -24,7 +24,12 @@ const SHARED = {
   // The profile: the class id that picks a heading, the balance, the reload after a purchase.
   account: ['student-controller.ts'],
   // The review value the account pages read; the bought lists a purchase reloads.
-  catalogue: ['subject-controller.ts', 'chapter-controller.ts', 'course-controller.ts', 'lecture-controller.ts'],
+  catalogue: [
+    'subject-controller.ts',
+    'chapter-controller.ts',
+    'course-controller.ts',
+    'lecture-controller.ts',
+  ],
   // The exam lists shown on the teacher and lecture pages and reloaded after an exam purchase.
   exams: ['exam-state/exam-list-controller.ts', 'exam-page-hand-over.ts'],
 };
@@ -32,7 +37,9 @@ const SHARED = {
 for (const [feature, files] of Object.entries(SHARED)) {
   for (const file of files) {
     if (!existsSync(new URL(`./src/${feature}/${file}`, import.meta.url))) {
-      throw new Error(`eslint-zones.js: src/${feature}/${file} is named as shared but does not exist`);
+      throw new Error(
+        `eslint-zones.js: src/${feature}/${file} is named as shared but does not exist`,
+      );
     }
   }
 }
@@ -41,7 +48,9 @@ for (const [feature, files] of Object.entries(SHARED)) {
 const APP_FOR_FEATURES = ['app-pages.tsx', 'home-links.ts', 'home-refresh.ts'];
 for (const file of APP_FOR_FEATURES) {
   if (!existsSync(new URL(`./src/app/${file}`, import.meta.url))) {
-    throw new Error(`eslint-zones.js: src/app/${file} is named for the features but does not exist`);
+    throw new Error(
+      `eslint-zones.js: src/app/${file} is named for the features but does not exist`,
+    );
   }
 }
 
@@ -54,10 +63,26 @@ function zone(target, from, message) {
 }
 
 const layerZones = (testing) => [
-  zone('kit', ['platform', 'core', 'widgets', 'app', ...FEATURES, 'main.tsx', ...testing], `kit imports nothing of the app. ${FLOW}`),
-  zone('platform', ['core', 'widgets', 'app', ...FEATURES, 'main.tsx', ...testing], `platform imports only kit. ${FLOW}`),
-  zone('core', ['widgets', 'app', ...FEATURES, 'main.tsx', ...testing], `core imports only kit and platform. ${FLOW}`),
-  zone('widgets', ['app', ...FEATURES, 'main.tsx', ...testing], `widgets import only kit, platform, core and the theme. ${FLOW}`),
+  zone(
+    'kit',
+    ['platform', 'core', 'widgets', 'app', ...FEATURES, 'main.tsx', ...testing],
+    `kit imports nothing of the app. ${FLOW}`,
+  ),
+  zone(
+    'platform',
+    ['core', 'widgets', 'app', ...FEATURES, 'main.tsx', ...testing],
+    `platform imports only kit. ${FLOW}`,
+  ),
+  zone(
+    'core',
+    ['widgets', 'app', ...FEATURES, 'main.tsx', ...testing],
+    `core imports only kit and platform. ${FLOW}`,
+  ),
+  zone(
+    'widgets',
+    ['app', ...FEATURES, 'main.tsx', ...testing],
+    `widgets import only kit, platform, core and the theme. ${FLOW}`,
+  ),
 ];
 
 const featureZones = FEATURES.flatMap((feature) => [
@@ -84,5 +109,8 @@ export const importZones = {
    * a test may use the test support and the fixtures of any feature (a fake
    * session needs the account controllers).
    */
-  tests: layerZones([]).map((z) => ({ ...z, from: z.from.filter((from) => !FEATURES.map(dir).includes(from)) })),
+  tests: layerZones([]).map((z) => ({
+    ...z,
+    from: z.from.filter((from) => !FEATURES.map(dir).includes(from)),
+  })),
 };

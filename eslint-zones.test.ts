@@ -4,7 +4,10 @@ import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
-const eslint = new ESLint({ cwd: root, overrideConfigFile: fileURLToPath(new URL('./eslint.config.js', import.meta.url)) });
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: fileURLToPath(new URL('./eslint.config.js', import.meta.url)),
+});
 
 /** The import-fence messages for one import line in a (made-up) file of src/. */
 async function fenceMessages(file: string, source: string): Promise<string[]> {
@@ -16,15 +19,35 @@ async function fenceMessages(file: string, source: string): Promise<string[]> {
 
 describe('the import fences', () => {
   it.each([
-    ['kit, in a sub-folder', 'src/kit/view/fake.ts', "import { HOME_ROUTE } from '../../app/app-pages';"],
+    [
+      'kit, in a sub-folder',
+      'src/kit/view/fake.ts',
+      "import { HOME_ROUTE } from '../../app/app-pages';",
+    ],
     ['kit', 'src/kit/fake.ts', "import { settings } from '../core/settings';"],
     ['platform', 'src/platform/fake.ts', "import { settings } from '../core/settings';"],
-    ['core, in a sub-folder', 'src/core/models/fake.ts', "import { AuthController } from '../../account/auth-controller';"],
+    [
+      'core, in a sub-folder',
+      'src/core/models/fake.ts',
+      "import { AuthController } from '../../account/auth-controller';",
+    ],
     ['core', 'src/core/fake.ts', "import { palette } from '../widgets/theme';"],
     ['widgets', 'src/widgets/fake.ts', "import { HomeLists } from '../catalogue/home-lists';"],
-    ['a feature, to another feature', 'src/catalogue/fake.ts', "import { ExamAnswerSheet } from '../exams/exam-state/exam-answer-sheet';"],
-    ['a feature, to the app', 'src/exams/fake.ts', "import { registerAll } from '../app/registrations';"],
-    ['the product, to the test support', 'src/purchase/fake.ts', "import { startSession } from '../testing/fake-server';"],
+    [
+      'a feature, to another feature',
+      'src/catalogue/fake.ts',
+      "import { ExamAnswerSheet } from '../exams/exam-state/exam-answer-sheet';",
+    ],
+    [
+      'a feature, to the app',
+      'src/exams/fake.ts',
+      "import { registerAll } from '../app/registrations';",
+    ],
+    [
+      'the product, to the test support',
+      'src/purchase/fake.ts',
+      "import { startSession } from '../testing/fake-server';",
+    ],
   ])('refuse an import from %s: %s', async (_zone, file, source) => {
     expect(await fenceMessages(file, source)).toHaveLength(1);
   });
@@ -32,13 +55,41 @@ describe('the import fences', () => {
   it.each([
     ['kit to kit', 'src/kit/view/fake.ts', "import { registry } from '../registry';"],
     ['platform to kit', 'src/platform/fake.ts', "import { Service } from '../kit/service';"],
-    ['core to platform', 'src/core/models/fake.ts', "import { PreferencesStore } from '../../platform/preferences';"],
-    ['widgets to core and the theme', 'src/widgets/fake.ts', "import { palette } from './theme';\nimport { settings } from '../core/settings';"],
-    ['a feature to another feature\'s links', 'src/catalogue/fake.ts', "import { openExamGrades } from '../exams/exam-links';"],
-    ['a feature to a shared controller', 'src/lectures/fake.ts', "import { ExamListController } from '../exams/exam-state/exam-list-controller';"],
-    ['a feature to the app\'s page openers', 'src/exams/fake.ts', "import { openHomePage } from '../app/app-pages';"],
-    ['the app to a feature', 'src/app/fake.ts', "import { ExamAnswerSheet } from '../exams/exam-state/exam-answer-sheet';"],
-    ['a test to the test support', 'src/core/fake.test.ts', "import { startSession } from '../testing/fake-server';"],
+    [
+      'core to platform',
+      'src/core/models/fake.ts',
+      "import { PreferencesStore } from '../../platform/preferences';",
+    ],
+    [
+      'widgets to core and the theme',
+      'src/widgets/fake.ts',
+      "import { palette } from './theme';\nimport { settings } from '../core/settings';",
+    ],
+    [
+      "a feature to another feature's links",
+      'src/catalogue/fake.ts',
+      "import { openExamGrades } from '../exams/exam-links';",
+    ],
+    [
+      'a feature to a shared controller',
+      'src/lectures/fake.ts',
+      "import { ExamListController } from '../exams/exam-state/exam-list-controller';",
+    ],
+    [
+      "a feature to the app's page openers",
+      'src/exams/fake.ts',
+      "import { openHomePage } from '../app/app-pages';",
+    ],
+    [
+      'the app to a feature',
+      'src/app/fake.ts',
+      "import { ExamAnswerSheet } from '../exams/exam-state/exam-answer-sheet';",
+    ],
+    [
+      'a test to the test support',
+      'src/core/fake.test.ts',
+      "import { startSession } from '../testing/fake-server';",
+    ],
   ])('let %s pass', async (_case, file, source) => {
     expect(await fenceMessages(file, source)).toEqual([]);
   });

@@ -88,7 +88,10 @@ export async function measurePaints(dist: string, runs: number): Promise<PaintFi
   writeFileSync(join(blankDir, 'index.html'), BLANK_PAGE);
   const app = await startStandin({ distDir: dist });
   const blank = await startStandin({ distDir: blankDir });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...chromiumArgs] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...chromiumArgs],
+  });
   try {
     const seen = { app: [] as Paint[], blank: [] as Paint[] };
     for (let run = 0; run < runs; run++) {

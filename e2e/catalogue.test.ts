@@ -17,10 +17,7 @@ async function startAtHome(page: Page, standin: Standin, studentId = '1'): Promi
 
 async function openFromDrawer(page: Page, link: 'جميع الكورسات' | 'جميع المحاضرين'): Promise<void> {
   await page.getByRole('button', { name: 'القائمة' }).click();
-  await page
-    .getByRole('dialog', { name: 'القائمة' })
-    .getByRole('button', { name: link })
-    .click();
+  await page.getByRole('dialog', { name: 'القائمة' }).getByRole('button', { name: link }).click();
   await expect(page.getByRole('heading', { name: link })).toBeVisible();
 }
 

@@ -23,7 +23,11 @@ export interface OpenAppOptions {
 }
 
 /** Opens the app on the stand-in's origin, with the given session already stored. */
-export async function openApp(page: Page, standin: Standin, options: OpenAppOptions = {}): Promise<void> {
+export async function openApp(
+  page: Page,
+  standin: Standin,
+  options: OpenAppOptions = {},
+): Promise<void> {
   const stored = options.stored ?? {};
   if (Object.keys(stored).length > 0) {
     await page.addInitScript(
@@ -40,10 +44,10 @@ export async function openApp(page: Page, standin: Standin, options: OpenAppOpti
 
 /** Reads a stored session key from the page's storage (null when unset). */
 export async function readStored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate(
-    ({ k, prefix }) => localStorage.getItem(prefix + k),
-    { k: key, prefix: PREFERENCES_PREFIX },
-  );
+  return page.evaluate(({ k, prefix }) => localStorage.getItem(prefix + k), {
+    k: key,
+    prefix: PREFERENCES_PREFIX,
+  });
 }
 
 export const PREFERENCES_PREFIX = 'prefs.';

@@ -156,7 +156,10 @@ test('the home tabs, the drawer and the account pages', async ({ page, standin }
 test('the catalogue, a lecture and its exam', async ({ page, standin }) => {
   await startAtHome(page, standin);
   await page.getByRole('button', { name: 'القائمة' }).click();
-  await page.getByRole('dialog', { name: 'القائمة' }).getByRole('button', { name: 'جميع المحاضرين' }).click();
+  await page
+    .getByRole('dialog', { name: 'القائمة' })
+    .getByRole('button', { name: 'جميع المحاضرين' })
+    .click();
   await page.waitForLoadState('networkidle');
   await check(page, 'all teachers');
   await list(page, 'المحاضرين').getByRole('button').first().click();
@@ -164,7 +167,10 @@ test('the catalogue, a lecture and its exam', async ({ page, standin }) => {
   await check(page, 'teacher');
   await back(page, '/AllTeachersPage');
   await back(page, '/HomeScaffold');
-  await page.getByRole('dialog', { name: 'القائمة' }).getByRole('button', { name: 'جميع الكورسات' }).click();
+  await page
+    .getByRole('dialog', { name: 'القائمة' })
+    .getByRole('button', { name: 'جميع الكورسات' })
+    .click();
   await page.waitForLoadState('networkidle');
   await check(page, 'all courses');
   // A course the student does not own leads to its buy page, which takes the course page's place.

@@ -165,5 +165,7 @@ export function compressedCopy(
   if (range !== undefined) return { file, vary: true };
   const accepted = acceptedEncodings(acceptEncoding);
   const chosen = copies.find((e) => accepted.has(e.encoding));
-  return chosen ? { file: file + chosen.suffix, encoding: chosen.encoding, vary: true } : { file, vary: true };
+  return chosen
+    ? { file: file + chosen.suffix, encoding: chosen.encoding, vary: true }
+    : { file, vary: true };
 }

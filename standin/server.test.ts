@@ -62,7 +62,12 @@ function rawGet(path: string, headers: Record<string, string> = {}): Promise<Raw
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
         const bytes = Buffer.concat(chunks);
-        resolve({ status: res.statusCode ?? 0, body: bytes.toString(), bytes, headers: res.headers });
+        resolve({
+          status: res.statusCode ?? 0,
+          body: bytes.toString(),
+          bytes,
+          headers: res.headers,
+        });
       });
     });
     req.on('error', reject);
@@ -207,7 +212,10 @@ describe('compressed and cached app files', () => {
     ['br;q=0, gzip;q=0', 'none'],
     ['', 'none'],
   ])('answers Accept-Encoding "%s" with the %s copy', async (accept, encoding) => {
-    const answer = await rawGet('/assets/entry-Ab_d-123.js', accept ? { 'Accept-Encoding': accept } : {});
+    const answer = await rawGet(
+      '/assets/entry-Ab_d-123.js',
+      accept ? { 'Accept-Encoding': accept } : {},
+    );
     expect(answer.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
     expect(answer.headers.vary).toBe('Accept-Encoding');
     expect(answer.headers['content-type']).toBe('text/javascript; charset=utf-8');

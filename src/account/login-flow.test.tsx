@@ -17,7 +17,9 @@ vi.mock('../app/app-pages', async () => {
 });
 
 function fakeAuth(answer: ApiResult) {
-  return { login: vi.fn((_phone: string, _password: string, _device: string) => Promise.resolve(answer)) };
+  return {
+    login: vi.fn((_phone: string, _password: string, _device: string) => Promise.resolve(answer)),
+  };
 }
 
 const names = (): string[] => appNavigator.routes.map((route) => route.name);
@@ -27,7 +29,9 @@ function snackbarTexts(): { texts: string[]; duration: number | undefined } {
   const host = document.createElement('div');
   render(<>{entry?.content.body()}</>, host);
   return {
-    texts: [...host.querySelectorAll('.result-snackbar > div')].map((node) => node.textContent ?? ''),
+    texts: [...host.querySelectorAll('.result-snackbar > div')].map(
+      (node) => node.textContent ?? '',
+    ),
     duration: entry?.durationMs,
   };
 }
@@ -51,11 +55,16 @@ describe('submitLogin', () => {
     expect(auth.login).toHaveBeenCalledWith(' 0100 ', '', 'Android/K:10/unknown');
     expect(names()).toEqual(['/HomeScaffold']);
     expect(appNavigator.top?.transitionMs).toBe(1000);
-    expect(snackbarTexts()).toEqual({ texts: ['تم التسجيل', ' تم تسجيل الدخول بنجاح'], duration: 1000 });
+    expect(snackbarTexts()).toEqual({
+      texts: ['تم التسجيل', ' تم تسجيل الدخول بنجاح'],
+      duration: 1000,
+    });
   });
 
   it('reloads the profile, then the home lists, one second after the success', async () => {
-    await submitLogin(fakeAuth({ ok: true, message: 'ok' }), '0100', 'pw', () => Promise.resolve('id'));
+    await submitLogin(fakeAuth({ ok: true, message: 'ok' }), '0100', 'pw', () =>
+      Promise.resolve('id'),
+    );
 
     vi.advanceTimersByTime(999);
     expect(refreshed).toEqual([]);
@@ -69,7 +78,10 @@ describe('submitLogin', () => {
     );
 
     expect(names()).toEqual(['/LoginPage']);
-    expect(snackbarTexts()).toEqual({ texts: ['فشل تسجيل الدخول', 'كلمة السر غير صحيحة'], duration: 3000 });
+    expect(snackbarTexts()).toEqual({
+      texts: ['فشل تسجيل الدخول', 'كلمة السر غير صحيحة'],
+      duration: 3000,
+    });
     vi.advanceTimersByTime(5000);
     expect(refreshed).toEqual([]);
   });

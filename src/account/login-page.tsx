@@ -51,10 +51,7 @@ export function LoginPage(): ComponentChild {
   };
   const gap = (px: number): ComponentChild => <div style={{ height: `${px}px` }} />;
   return (
-    <div
-      class="account-page login-page"
-      dir="rtl"
-    >
+    <div class="account-page login-page" dir="rtl">
       <LogoBadge />
       {gap(screenHeight() / 12)}
       <div class="login-form">
@@ -73,11 +70,7 @@ export function LoginPage(): ComponentChild {
           icon={{ glyph: iconRemoveRedEye, label: 'إظهار كلمة السر', onPress: toggleLoginPassword }}
         />
         {gap(20)}
-        <button
-          type="button"
-          class="account-wide-button"
-          onClick={onLoginPressed}
-        >
+        <button type="button" class="account-wide-button" onClick={onLoginPressed}>
           تسجيل الدخول
         </button>
         {gap(30)}

@@ -44,11 +44,7 @@ interface LinkRowProps {
 
 function LinkRow({ text, onPress }: LinkRowProps): ComponentChild {
   return (
-    <button
-      type="button"
-      class="profile-row profile-link-row"
-      onClick={onPress}
-    >
+    <button type="button" class="profile-row profile-link-row" onClick={onPress}>
       <span>{text}</span>
       <Icon glyph={iconArrowForwardIos} color={palette.textColor} />
     </button>

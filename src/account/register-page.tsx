@@ -49,10 +49,7 @@ export function RegisterPage(): ComponentChild {
   });
 
   return (
-    <div
-      class="account-page register-page"
-      dir="rtl"
-    >
+    <div class="account-page register-page" dir="rtl">
       <LogoBadge />
       <div style={{ height: `${screenHeight() / 12}px` }} />
       <div class="register-form">

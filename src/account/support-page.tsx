@@ -51,9 +51,7 @@ export function SupportPage(): ComponentChild {
       {hideContact ? (
         <div />
       ) : (
-        <div class="support-contact-text">
-          لــلـتـــــواصـــل مع الدعـــــم الفنــي
-        </div>
+        <div class="support-contact-text">لــلـتـــــواصـــل مع الدعـــــم الفنــي</div>
       )}
       {hideContact ? (
         <div />

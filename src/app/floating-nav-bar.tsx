@@ -23,7 +23,12 @@ export interface FloatingNavBarProps {
  * The floating, blurred bottom bar: the selected item takes its colour and
  * reveals the short line under its icon; the others fade back.
  */
-export function FloatingNavBar({ items, currentIndex, unselectedColor, onTap }: FloatingNavBarProps): ComponentChild {
+export function FloatingNavBar({
+  items,
+  currentIndex,
+  unselectedColor,
+  onTap,
+}: FloatingNavBarProps): ComponentChild {
   return (
     <nav class="floating-nav-bar">
       <div class="floating-nav-bar-box" role="tablist">
@@ -41,7 +46,10 @@ export function FloatingNavBar({ items, currentIndex, unselectedColor, onTap }: 
               onClick={() => onTap(index)}
             >
               <Icon glyph={selected ? item.selectedIcon : item.unselectedIcon} size={24} />
-              <span class="floating-nav-bar-indicator" style={{ transform: `scaleX(${selected ? 1 : 0})` }} />
+              <span
+                class="floating-nav-bar-indicator"
+                style={{ transform: `scaleX(${selected ? 1 : 0})` }}
+              />
             </button>
           );
         })}

@@ -71,7 +71,12 @@ export interface HomeDrawerProps {
  * The home page's drawer, sliding in from the left edge: the greeting, the
  * links, the balance, the Dark Mode switch and the logout.
  */
-export function HomeDrawer({ open, onOpen, onClose, onDarkModeChanged }: HomeDrawerProps): ComponentChild {
+export function HomeDrawer({
+  open,
+  onOpen,
+  onClose,
+  onDarkModeChanged,
+}: HomeDrawerProps): ComponentChild {
   const student = find(StudentController);
   const openSwipe = useSwipe(1, onOpen);
   const closeSwipe = useSwipe(-1, onClose);
@@ -80,7 +85,11 @@ export function HomeDrawer({ open, onOpen, onClose, onDarkModeChanged }: HomeDra
   return (
     <>
       {open ? null : <div class="home-drawer-edge" {...openSwipe} />}
-      <div class={open ? 'home-drawer-scrim open' : 'home-drawer-scrim'} onClick={onClose} aria-hidden="true" />
+      <div
+        class={open ? 'home-drawer-scrim open' : 'home-drawer-scrim'}
+        onClick={onClose}
+        aria-hidden="true"
+      />
       <aside
         ref={ref}
         class={open ? 'home-drawer open' : 'home-drawer'}

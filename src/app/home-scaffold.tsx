@@ -19,16 +19,42 @@ import './home-scaffold.css';
 
 /** The four bar items, in tab order. */
 export const HOME_TABS: readonly FloatingNavBarItem[] = [
-  { selectedIcon: iconHome, unselectedIcon: iconHomeOutlined, selectedColor: ACCENT_COLOR, label: 'الرئيسية' },
-  { selectedIcon: iconMenuBookRounded, unselectedIcon: iconMenuBookRounded, selectedColor: ACCENT_COLOR, label: 'محتواي' },
-  { selectedIcon: iconContactSupport, unselectedIcon: iconContactSupportOutlined, selectedColor: ACCENT_COLOR, label: 'الدعم' },
-  { selectedIcon: iconPerson, unselectedIcon: iconPerson2Outlined, selectedColor: ACCENT_COLOR, label: 'الصفحة الشخصية' },
+  {
+    selectedIcon: iconHome,
+    unselectedIcon: iconHomeOutlined,
+    selectedColor: ACCENT_COLOR,
+    label: 'الرئيسية',
+  },
+  {
+    selectedIcon: iconMenuBookRounded,
+    unselectedIcon: iconMenuBookRounded,
+    selectedColor: ACCENT_COLOR,
+    label: 'محتواي',
+  },
+  {
+    selectedIcon: iconContactSupport,
+    unselectedIcon: iconContactSupportOutlined,
+    selectedColor: ACCENT_COLOR,
+    label: 'الدعم',
+  },
+  {
+    selectedIcon: iconPerson,
+    unselectedIcon: iconPerson2Outlined,
+    selectedColor: ACCENT_COLOR,
+    label: 'الصفحة الشخصية',
+  },
 ];
 
-const loadSupportPage = chunk(() => import('../account/support-page').then((m) => () => <m.SupportPage />));
-const loadProfilePage = chunk(() => import('../account/profile-page').then((m) => () => <m.ProfilePage />));
+const loadSupportPage = chunk(() =>
+  import('../account/support-page').then((m) => () => <m.SupportPage />),
+);
+const loadProfilePage = chunk(() =>
+  import('../account/profile-page').then((m) => () => <m.ProfilePage />),
+);
 
-const loadMyContentPage = chunk(() => import('../catalogue/my-content-page').then((m) => () => <m.MyContentPage />));
+const loadMyContentPage = chunk(() =>
+  import('../catalogue/my-content-page').then((m) => () => <m.MyContentPage />),
+);
 
 const tabPages: readonly (() => ComponentChild)[] = [
   () => <HomeContentPage />,
@@ -61,7 +87,12 @@ export function HomeScaffold(): ComponentChild {
       <div class="home-scaffold-body" key={tab}>
         {page?.()}
       </div>
-      <FloatingNavBar items={HOME_TABS} currentIndex={tab} unselectedColor={palette.textColor} onTap={onTabSelected} />
+      <FloatingNavBar
+        items={HOME_TABS}
+        currentIndex={tab}
+        unselectedColor={palette.textColor}
+        onTap={onTabSelected}
+      />
     </div>
   );
 }

@@ -107,11 +107,7 @@ export function registerAll(prefs: PreferencesStore): void {
   register(LectureController, () => new LectureController(find(LectureRepository)), again);
   register(BookletRepository, () => new BookletRepository(find(ApiClient)), again);
   register(BookletController, () => new BookletController(find(BookletRepository)), again);
-  register(
-    WalletPurchaseRepository,
-    () => new WalletPurchaseRepository(find(ApiClient)),
-    again,
-  );
+  register(WalletPurchaseRepository, () => new WalletPurchaseRepository(find(ApiClient)), again);
   register(
     WalletPurchaseController,
     () => new WalletPurchaseController(find(WalletPurchaseRepository)),

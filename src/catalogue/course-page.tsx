@@ -68,11 +68,7 @@ export function CoursePage(course: CourseHandOver): ComponentChild {
   }, [chapters, course.id]);
   const { textColor, surfaceColor } = palette;
   return (
-    <div
-      class="course-page"
-      dir="rtl"
-      style={{ color: textColor }}
-    >
+    <div class="course-page" dir="rtl" style={{ color: textColor }}>
       <PictureHeader url={course.imageUrl} fit="fill" />
       <div class="course-title">
         <h1>

@@ -58,7 +58,9 @@ describe('teacher card', () => {
   });
 
   it('shows missing parts as nothing', () => {
-    expect(teacherCardTitle({ ...teacher, name_title: undefined, last_name: undefined })).toBe('/  محمد ');
+    expect(teacherCardTitle({ ...teacher, name_title: undefined, last_name: undefined })).toBe(
+      '/  محمد ',
+    );
   });
 
   it('hands the name without the title and the picture address with the file name as one segment', () => {
@@ -73,7 +75,10 @@ describe('teacher card', () => {
 
 describe('course hand-over', () => {
   it('carries the bought flag and the texts of the record', () => {
-    const handOver = courseHandOver(course(3n, { teacher_name: undefined }), boughtCourseIds([course(3n)]));
+    const handOver = courseHandOver(
+      course(3n, { teacher_name: undefined }),
+      boughtCourseIds([course(3n)]),
+    );
     expect(handOver).toMatchObject({ id: '3', cost: '150', teacherName: 'null', bought: true });
     expect(handOver.imageUrl).toBe(`${settings.serverBaseUrl}/images/courses/algebra.png`);
   });

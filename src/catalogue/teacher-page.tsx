@@ -49,10 +49,7 @@ export function TeacherPage(teacher: TeacherHandOver): ComponentChild {
   const exams = useController(ExamListController);
   useEffect(() => loadTeacherPageData(teacher.id, courses, exams), [teacher.id, courses, exams]);
   return (
-    <div
-      class="teacher-page"
-      dir="rtl"
-    >
+    <div class="teacher-page" dir="rtl">
       <PictureHeader url={teacher.imageUrl} fit="cover" />
       <h1 class="teacher-name">
         <ServerText text={teacher.name} />

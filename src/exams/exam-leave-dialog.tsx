@@ -32,10 +32,7 @@ function ExamLeaveDialog({
       <h2 class="exam-leave-title" id={useDialogTitleId()} style={{ color: ACCENT_COLOR }}>
         {title}
       </h2>
-      <p
-        class="exam-leave-warning"
-        dir="rtl"
-      >
+      <p class="exam-leave-warning" dir="rtl">
         {warning}
       </p>
       <div class="exam-leave-buttons">

@@ -35,8 +35,12 @@ export interface EmbeddedPlayerHandOver {
   readonly videoUrl: string | undefined;
 }
 
-const loadLecturePage = chunk(() => import('./lecture-page/lecture-page').then((m) => m.LecturePage));
-export const loadBookletPage = chunk(() => import('./booklet/booklet-page').then((m) => m.BookletPage));
+const loadLecturePage = chunk(() =>
+  import('./lecture-page/lecture-page').then((m) => m.LecturePage),
+);
+export const loadBookletPage = chunk(() =>
+  import('./booklet/booklet-page').then((m) => m.BookletPage),
+);
 const loadStreamPlayer = chunk(() =>
   import('./player/stream-player-page').then((m) => m.StreamPlayerPage),
 );

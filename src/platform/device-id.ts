@@ -28,7 +28,8 @@ function androidDevice(userAgent: string): DeviceInfo | undefined {
   const at = segments.findIndex((segment) => segment.startsWith('Android'));
   const version = /^Android\s+([\d.]+)/.exec(segments[at] ?? '')?.[1];
   // "Pixel 7 Build/UQ1A.240205.004", or just "Pixel 7" (the reduced agent says "K").
-  const named = segments.slice(at + 1).find((segment) => segment !== '' && !notModel.test(segment)) ?? '';
+  const named =
+    segments.slice(at + 1).find((segment) => segment !== '' && !notModel.test(segment)) ?? '';
   const build = /\s*Build\/(\S+)/.exec(named);
   return {
     platform: 'Android',
@@ -44,14 +45,28 @@ export function parseUserAgent(userAgent: string): DeviceInfo {
   if (android) return android;
   const ios = /\((iPhone|iPad|iPod)[^)]*?OS (\d+(?:_\d+)*)/.exec(userAgent);
   if (ios) {
-    return { platform: 'iOS', model: known(ios[1]), version: known(ios[2]?.replace(/_/g, '.')), build: UNKNOWN };
+    return {
+      platform: 'iOS',
+      model: known(ios[1]),
+      version: known(ios[2]?.replace(/_/g, '.')),
+      build: UNKNOWN,
+    };
   }
   const windows = /Windows NT ([\d.]+)/.exec(userAgent);
-  if (windows) return { platform: 'Windows', model: UNKNOWN, version: known(windows[1]), build: UNKNOWN };
+  if (windows)
+    return { platform: 'Windows', model: UNKNOWN, version: known(windows[1]), build: UNKNOWN };
   const mac = /Mac OS X (\d+(?:[._]\d+)*)/.exec(userAgent);
-  if (mac) return { platform: 'macOS', model: UNKNOWN, version: known(mac[1]?.replace(/_/g, '.')), build: UNKNOWN };
-  if (/CrOS/.test(userAgent)) return { platform: 'ChromeOS', model: UNKNOWN, version: UNKNOWN, build: UNKNOWN };
-  if (/Linux/.test(userAgent)) return { platform: 'Linux', model: UNKNOWN, version: UNKNOWN, build: UNKNOWN };
+  if (mac)
+    return {
+      platform: 'macOS',
+      model: UNKNOWN,
+      version: known(mac[1]?.replace(/_/g, '.')),
+      build: UNKNOWN,
+    };
+  if (/CrOS/.test(userAgent))
+    return { platform: 'ChromeOS', model: UNKNOWN, version: UNKNOWN, build: UNKNOWN };
+  if (/Linux/.test(userAgent))
+    return { platform: 'Linux', model: UNKNOWN, version: UNKNOWN, build: UNKNOWN };
   return { platform: UNKNOWN, model: UNKNOWN, version: UNKNOWN, build: UNKNOWN };
 }
 
@@ -83,7 +98,9 @@ export async function readDeviceInfo(nav: DeviceNavigator): Promise<DeviceInfo> 
   const fromAgent = parseUserAgent(nav.userAgent);
   let hints: HighEntropyValues = {};
   try {
-    hints = (await nav.userAgentData?.getHighEntropyValues(['model', 'platformVersion', 'platform'])) ?? {};
+    hints =
+      (await nav.userAgentData?.getHighEntropyValues(['model', 'platformVersion', 'platform'])) ??
+      {};
   } catch {
     // Hints refused: the user agent alone has to do.
   }

@@ -39,7 +39,9 @@ describe('opening', () => {
 
   function watchClicks(): { href: string; target: string }[] {
     const clicked: { href: string; target: string }[] = [];
-    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
       clicked.push({ href: this.href, target: this.target });
     });
     return clicked;

@@ -7,7 +7,10 @@ let initialised = false;
  */
 export function initMediaEngine(): void {
   if (initialised) return;
-  if (typeof document === 'undefined' || typeof document.createElement('video').play !== 'function') {
+  if (
+    typeof document === 'undefined' ||
+    typeof document.createElement('video').play !== 'function'
+  ) {
     throw new Error('This browser cannot play video');
   }
   initialised = true;

@@ -34,7 +34,13 @@ export interface DropDownLook {
  * A menu of items in a rounded box. It holds no current value: the closed menu
  * always shows its hint, and the page keeps what was chosen.
  */
-export function DropDown({ hint, items, onChange, label, look = {} }: DropDownProps): ComponentChild {
+export function DropDown({
+  hint,
+  items,
+  onChange,
+  label,
+  look = {},
+}: DropDownProps): ComponentChild {
   const onSelect = (event: Event): void => {
     const select = event.currentTarget as HTMLSelectElement;
     const index = select.selectedIndex - 1;
@@ -47,7 +53,10 @@ export function DropDown({ hint, items, onChange, label, look = {} }: DropDownPr
     color: look.textColor ?? palette.textColor,
   };
   return (
-    <div class="drop-down" style={{ background: look.background ?? palette.surfaceColor, width: look.width }}>
+    <div
+      class="drop-down"
+      style={{ background: look.background ?? palette.surfaceColor, width: look.width }}
+    >
       <select
         class="drop-down-select"
         aria-label={label ?? hint}
@@ -58,12 +67,21 @@ export function DropDown({ hint, items, onChange, label, look = {} }: DropDownPr
           {hint}
         </option>
         {items.map((item, index) => (
-          <option key={index} value={String(index)} dir={textDirection(item.text)} style={optionStyle}>
+          <option
+            key={index}
+            value={String(index)}
+            dir={textDirection(item.text)}
+            style={optionStyle}
+          >
             {item.text}
           </option>
         ))}
       </select>
-      <span class="drop-down-arrow" aria-hidden="true" style={{ color: look.arrowColor ?? palette.textColor }} />
+      <span
+        class="drop-down-arrow"
+        aria-hidden="true"
+        style={{ color: look.arrowColor ?? palette.textColor }}
+      />
     </div>
   );
 }

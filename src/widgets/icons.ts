@@ -82,9 +82,15 @@ export const iconArrowForwardIosSharp: IconGlyph = { svg: ArrowForwardIosSharpSv
 /** 0xECFF */
 export const iconStorageSharp: IconGlyph = { svg: StorageSharpSvg, mirrored: false };
 /** 0xEF7C */
-export const iconContactSupportOutlined: IconGlyph = { svg: ContactSupportOutlinedSvg, mirrored: false };
+export const iconContactSupportOutlined: IconGlyph = {
+  svg: ContactSupportOutlinedSvg,
+  mirrored: false,
+};
 /** 0xF00A2 */
-export const iconPlayCircleOutlineRounded: IconGlyph = { svg: PlayCircleOutlineRoundedSvg, mirrored: false };
+export const iconPlayCircleOutlineRounded: IconGlyph = {
+  svg: PlayCircleOutlineRoundedSvg,
+  mirrored: false,
+};
 /** 0xF0547 */
 export const iconPercent: IconGlyph = { svg: PercentSvg, mirrored: false };
 /** 0xF08AE */

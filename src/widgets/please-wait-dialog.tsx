@@ -25,7 +25,11 @@ function PleaseWaitDialog({
 }: PleaseWaitOptions): ComponentChild {
   return (
     <div class="wait-dialog" style={{ background, color: titleColor }} aria-busy="true">
-      <h2 class="wait-dialog-title" id={useDialogTitleId()} style={titleBold ? { fontWeight: 700 } : undefined}>
+      <h2
+        class="wait-dialog-title"
+        id={useDialogTitleId()}
+        style={titleBold ? { fontWeight: 700 } : undefined}
+      >
         {title}
       </h2>
       <div class="wait-dialog-content">

@@ -13,7 +13,16 @@ export function Spinner({ color, size = 36 }: { color?: string; size?: number })
       viewBox="0 0 36 36"
       style={{ color }}
     >
-      <circle cx="18" cy="18" r="16" fill="none" stroke="currentColor" stroke-width="4" stroke-dasharray="75 100" stroke-linecap="square" />
+      <circle
+        cx="18"
+        cy="18"
+        r="16"
+        fill="none"
+        stroke="currentColor"
+        stroke-width="4"
+        stroke-dasharray="75 100"
+        stroke-linecap="square"
+      />
     </svg>
   );
 }

@@ -9,7 +9,11 @@ export const ACCENT_COLOR = '#DEA002';
 export const WHITE = '#FFFFFF';
 
 const DARK = { backgroundColor: '#222222', surfaceColor: '#343434', textColor: '#FFFFFF' } as const;
-const LIGHT = { backgroundColor: '#FFFFFF', surfaceColor: '#D6D5D5', textColor: '#000000' } as const;
+const LIGHT = {
+  backgroundColor: '#FFFFFF',
+  surfaceColor: '#D6D5D5',
+  textColor: '#000000',
+} as const;
 
 export interface Palette {
   backgroundColor: string;

@@ -39,7 +39,11 @@ function leaveResult(): void {
 }
 
 /** The end of an exam: the degree and, from half of the total on, the model answers. */
-export function ExamResultPage({ degree, examId, totalDegree }: ExamResultHandOver): ComponentChild {
+export function ExamResultPage({
+  degree,
+  examId,
+  totalDegree,
+}: ExamResultHandOver): ComponentChild {
   const questionController = useController(QuestionController);
   useEffect(() => {
     void questionController.loadExamQuestions(examId);
@@ -72,9 +76,7 @@ export function ExamResultPage({ degree, examId, totalDegree }: ExamResultHandOv
           ))}
         </div>
       ) : (
-        <p class="exam-result-below-half">
-          {BELOW_HALF}
-        </p>
+        <p class="exam-result-below-half">{BELOW_HALF}</p>
       )}
       <ExamActionButton class="exam-result-home" text={BACK_TO_HOME} onPress={leaveResult} />
     </div>

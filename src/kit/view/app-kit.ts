@@ -71,7 +71,10 @@ export interface DialogOptions {
 
 /** Opens a modal dialog; its body names it by giving its title the id of `useDialogTitleId`. */
 export function openDialog(body: PageBody, options: DialogOptions = {}): DialogHandle {
-  return appNavigator.openDialog({ body, alert: options.alert }, { dismissible: options.dismissible });
+  return appNavigator.openDialog(
+    { body, alert: options.alert },
+    { dismissible: options.dismissible },
+  );
 }
 
 /** Queues a snackbar; they show one at a time in order. */

@@ -85,7 +85,8 @@ describe('the focus trap', () => {
   });
 
   it('keeps focus on a container without controls', () => {
-    document.body.innerHTML = '<button id="opener">open</button><div id="wait" tabindex="-1">wait</div>';
+    document.body.innerHTML =
+      '<button id="opener">open</button><div id="wait" tabindex="-1">wait</div>';
     const wait = document.getElementById('wait') as HTMLElement;
     trap(wait).engage();
     expect(press('Tab')).toBe(true);

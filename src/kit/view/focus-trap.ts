@@ -29,7 +29,8 @@ export class FocusMemory {
   /** Focuses the element remembered, or the container when it has gone. */
   restore(): void {
     const last = this.last;
-    const target = last && last.isConnected && this.container.contains(last) ? last : this.container;
+    const target =
+      last && last.isConnected && this.container.contains(last) ? last : this.container;
     target.focus({ preventScroll: true });
   }
 

@@ -51,4 +51,3 @@ export function useBackInterceptor(handler: () => void): void {
     return appNavigator.interceptBack(route, () => latest.current());
   }, [route]);
 }
-

@@ -3,7 +3,14 @@ import { act, cleanup, render } from '@testing-library/preact';
 import { useEffect } from 'preact/hooks';
 import { Controller } from '../controller';
 import { registry } from '../registry';
-import { appNavigator, openDialog, push, replaceAll, replaceAllLazy, showSnackbar } from './app-kit';
+import {
+  appNavigator,
+  openDialog,
+  push,
+  replaceAll,
+  replaceAllLazy,
+  showSnackbar,
+} from './app-kit';
 import { useController } from './hooks';
 import { KitRoot } from './kit-root';
 import { useDialogTitleId } from './route-context';
@@ -126,6 +133,11 @@ describe('what screen readers are told', () => {
     expect(getByRole('dialog', { name: 'برجاء الانتظار' })).toBeTruthy();
     expect(getByRole('alertdialog', { name: 'تنبيه' })).toBeTruthy();
     const layers = container.querySelectorAll('.kit-page, .kit-dialog, [role="status"]');
-    expect([...layers].map((layer) => layer.getAttribute('lang'))).toEqual(['ar', 'ar', 'ar', 'ar']);
+    expect([...layers].map((layer) => layer.getAttribute('lang'))).toEqual([
+      'ar',
+      'ar',
+      'ar',
+      'ar',
+    ]);
   });
 });

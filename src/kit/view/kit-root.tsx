@@ -38,7 +38,8 @@ function LoadedBody({ route, body }: { route: AppRoute; body: PageBody }): Compo
 function RouteBody({ route }: { route: AppRoute }): ComponentChild {
   const { body, load } = route.content;
   if (body) return <LoadedBody route={route} body={body} />;
-  if (load) return <LazyPage load={load} show={(loaded) => <LoadedBody route={route} body={loaded} />} />;
+  if (load)
+    return <LazyPage load={load} show={(loaded) => <LoadedBody route={route} body={loaded} />} />;
   return null;
 }
 

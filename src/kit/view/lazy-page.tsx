@@ -43,7 +43,13 @@ export function LazyPage({ load, show = (body) => body() }: LazyPageProps): Comp
   if (state.failed) {
     return (
       <div class="kit-load-failed">
-        <button type="button" onClick={() => { setState({}); setAttempt((n) => n + 1); }}>
+        <button
+          type="button"
+          onClick={() => {
+            setState({});
+            setAttempt((n) => n + 1);
+          }}
+        >
           إعادة المحاولة
         </button>
       </div>

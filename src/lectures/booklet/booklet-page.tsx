@@ -17,7 +17,11 @@ export const DOWNLOAD_BOOKLET = 'تحميل الملزمة';
  * server allows it. Like the players, the page keeps the left-to-right
  * layout: the back arrow at the left, the download at the right.
  */
-export function BookletPage({ bookletUrl, fileName, canDownload }: BookletHandOver): ComponentChild {
+export function BookletPage({
+  bookletUrl,
+  fileName,
+  canDownload,
+}: BookletHandOver): ComponentChild {
   return (
     <div class="booklet-page">
       <div class="booklet-bar" style={{ background: ACCENT_COLOR }}>

@@ -50,7 +50,10 @@ const MANIFEST: StreamManifest = {
   audioOnly: [{ url: 'https://m.test/a', bitrate: 128000 }],
 };
 
-function args(lecture: Partial<Lecture>, more: Partial<OpenLectureHandOver> = {}): OpenLectureHandOver {
+function args(
+  lecture: Partial<Lecture>,
+  more: Partial<OpenLectureHandOver> = {},
+): OpenLectureHandOver {
   return {
     lecture: {
       id: 2n,

@@ -9,12 +9,7 @@ import { iconAttachment, iconPercent, iconPlayArrow, type IconGlyph } from '../.
 import { BookletController } from '../booklet/booklet-controller';
 import { usePrefetchBookletViewer } from '../booklet/booklet-prefetch';
 import type { LectureHandOver } from './lecture-hand-over';
-import {
-  openBooklet,
-  openHomeworkVideo,
-  openLectureExam,
-  openLectureVideo,
-} from './lecture-flow';
+import { openBooklet, openHomeworkVideo, openLectureExam, openLectureVideo } from './lecture-flow';
 import { AttachmentsTab } from './lecture-attachments-tab';
 import { ExamsTab } from './lecture-exams-tab';
 import { VideosTab } from './lecture-videos-tab';

@@ -15,7 +15,10 @@ import { ERROR_NAME } from '../../widgets/accessible-names';
 import { PLAYER_NAMES } from './player-names';
 
 /** The video site's own player, embedded, opened straight in full screen. */
-export function EmbeddedPlayerPage({ lectureId, videoUrl }: EmbeddedPlayerHandOver): ComponentChild {
+export function EmbeddedPlayerPage({
+  lectureId,
+  videoUrl,
+}: EmbeddedPlayerHandOver): ComponentChild {
   const views = useController(LectureViewController);
   useFreeOrientation();
   const videoId = videoIdFromLink(videoUrl);

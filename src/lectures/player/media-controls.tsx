@@ -145,7 +145,12 @@ export function MediaControls({
             onPress={act(() => player.seek(0))}
           />
           {playButton(48)}
-          <ControlButton glyph={iconSkipNext} label={PLAYER_NAMES.next} disabled onPress={() => undefined} />
+          <ControlButton
+            glyph={iconSkipNext}
+            label={PLAYER_NAMES.next}
+            disabled
+            onPress={() => undefined}
+          />
         </div>
         <div class="media-bottom">
           <SeekBar

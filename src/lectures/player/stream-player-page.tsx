@@ -85,7 +85,12 @@ export function StreamPlayerPage(args: StreamPlayerHandOver): ComponentChild {
         class={fullScreen ? 'stream-player-view stream-player-full' : 'stream-player-view'}
         style={fullScreen ? undefined : { height: `${screenHeight() / 2}px` }}
       >
-        <video ref={videoRef} class="stream-player-video" playsInline aria-label={PLAYER_NAMES.video} />
+        <video
+          ref={videoRef}
+          class="stream-player-video"
+          playsInline
+          aria-label={PLAYER_NAMES.video}
+        />
         {player ? (
           <MediaControls
             player={player}

@@ -14,7 +14,12 @@ import {
   setUpPurchaseSession,
   snackbarTexts,
 } from '../../testing/purchase-fixtures';
-import { chapterPurchaseFlow, coursePurchaseFlow, examPurchaseFlow, lecturePurchaseFlow } from './purchase-kinds';
+import {
+  chapterPurchaseFlow,
+  coursePurchaseFlow,
+  examPurchaseFlow,
+  lecturePurchaseFlow,
+} from './purchase-kinds';
 import { activateScannedCode, courseScanFlow } from './scan-flow';
 
 vi.mock('../../catalogue/catalogue-links', () =>

@@ -14,7 +14,12 @@ import {
   snackbarTexts,
   setUpPurchaseSession,
 } from '../../testing/purchase-fixtures';
-import { chapterPurchaseFlow, coursePurchaseFlow, examPurchaseFlow, lecturePurchaseFlow } from './purchase-kinds';
+import {
+  chapterPurchaseFlow,
+  coursePurchaseFlow,
+  examPurchaseFlow,
+  lecturePurchaseFlow,
+} from './purchase-kinds';
 
 vi.mock('../../catalogue/catalogue-links', () =>
   import('../../testing/purchase-fixtures').then((m) => m.catalogueLinksStandIn()),

@@ -1,6 +1,11 @@
 import { find } from '../../kit/registry';
 import { newTextController, type TextController } from '../../widgets/text-controller';
-import type { BuyChapterHandOver, BuyCourseHandOver, BuyExamHandOver, BuyLectureHandOver } from '../buy-links';
+import type {
+  BuyChapterHandOver,
+  BuyCourseHandOver,
+  BuyExamHandOver,
+  BuyLectureHandOver,
+} from '../buy-links';
 import { CouponController } from '../coupon-controller';
 import { WalletPurchaseController } from '../wallet-purchase-controller';
 import {
@@ -49,7 +54,10 @@ export const examPurchase = newPurchaseKind();
  * A course: success reloads the student's courses and shows its course page,
  * marked bought, in the buy page's place.
  */
-export function coursePurchaseFlow(course: BuyCourseHandOver, c: PurchaseControllers): PurchaseFlow {
+export function coursePurchaseFlow(
+  course: BuyCourseHandOver,
+  c: PurchaseControllers,
+): PurchaseFlow {
   return {
     buyWithWallet: (studentId) => c.wallet.buyCourseWithWallet(studentId, course.id),
     activateCode: (code, studentId) => c.coupon.activateCourseCoupon(code, studentId, course.id),
@@ -65,7 +73,10 @@ export function coursePurchaseFlow(course: BuyCourseHandOver, c: PurchaseControl
  * A chapter: success reloads the student's chapters and shows its chapter
  * page, marked bought, in the buy page's place.
  */
-export function chapterPurchaseFlow(chapter: BuyChapterHandOver, c: PurchaseControllers): PurchaseFlow {
+export function chapterPurchaseFlow(
+  chapter: BuyChapterHandOver,
+  c: PurchaseControllers,
+): PurchaseFlow {
   return {
     buyWithWallet: (studentId) => c.wallet.buyChapterWithWallet(studentId, chapter.chapterId),
     activateCode: (code, studentId) =>
@@ -83,7 +94,10 @@ export function chapterPurchaseFlow(chapter: BuyChapterHandOver, c: PurchaseCont
  * chapter, not marked bought, in the buy page's place; the chapter page
  * beneath redraws from the same lists.
  */
-export function lecturePurchaseFlow(lecture: BuyLectureHandOver, c: PurchaseControllers): PurchaseFlow {
+export function lecturePurchaseFlow(
+  lecture: BuyLectureHandOver,
+  c: PurchaseControllers,
+): PurchaseFlow {
   return {
     buyWithWallet: (studentId) => c.wallet.buyLectureWithWallet(studentId, lecture.lectureId),
     activateCode: (code, studentId) =>

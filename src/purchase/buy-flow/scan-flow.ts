@@ -7,7 +7,11 @@ import {
   whileOnTop,
 } from './purchase-destinations';
 import { reloadAfterNoAnswer, showPurchaseResult, type PurchaseFlow } from './purchase-flow';
-import { chapterPurchaseFlow, coursePurchaseFlow, type PurchaseControllers } from './purchase-kinds';
+import {
+  chapterPurchaseFlow,
+  coursePurchaseFlow,
+  type PurchaseControllers,
+} from './purchase-kinds';
 import { currentStudentId } from '../../core/session';
 
 /** What a code scan page does with the code it read. */

@@ -18,11 +18,7 @@ import './buy-page.css';
 /** The page: one right-to-left column, at least the screen's height. */
 export function BuyPageFrame({ children }: { children: ComponentChildren }): ComponentChild {
   return (
-    <div
-      class="buy-page"
-      dir="rtl"
-      style={{ minHeight: `${screenHeight()}px` }}
-    >
+    <div class="buy-page" dir="rtl" style={{ minHeight: `${screenHeight()}px` }}>
       {children}
     </div>
   );
