@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from './api-client';
 import type { Body } from './json-value';
+import { plainBody } from '../testing/plain-json';
 
 const BASE = 'https://school.test';
 
@@ -98,7 +99,7 @@ describe('ApiClient decoding', () => {
       {},
     );
     expect(response.statusCode).toBe(422);
-    expect(response.body).toEqual(expected);
+    expect(plainBody(response.body)).toEqual(expected);
   });
 
   it('hands back the status, the reason phrase and the headers as a plain record', async () => {
@@ -113,7 +114,7 @@ describe('ApiClient decoding', () => {
     const response = await new ApiClient({ baseUrl: BASE, fetch: fetchFn }).getRequest(
       '/api/classes',
     );
-    expect(response).toEqual({
+    expect({ ...response, body: plainBody(response.body) }).toEqual({
       statusCode: 200,
       statusText: 'OK',
       headers: { 'content-type': 'application/json', 'x-extra': 'v' },
@@ -272,7 +273,7 @@ describe('ApiClient over a real connection', () => {
     );
     expect(seen.body).toBe('{"first_name":"أحمد"}');
     expect(response.statusCode).toBe(422);
-    expect(response.body).toEqual({
+    expect(plainBody(response.body)).toEqual({
       kind: 'object',
       entries: new Map([['message', { kind: 'string', value: 'الرقم مستخدم' }]]),
     });

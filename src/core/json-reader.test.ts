@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson as parseJsonAnyPath, readJson } from './json-reader';
 import type { Json } from './json-value';
+import { plainJson } from '../testing/plain-json';
 
 const int = (value: bigint): Json => ({ kind: 'int', value });
 const real = (value: number): Json => ({ kind: 'real', value });
@@ -40,7 +41,7 @@ describe.each([
 
   describe('structure', () => {
     it('reads the literals, lists and nested objects with their kinds', () => {
-      expect(parseJson(' [true, false, null, "a", [], {}] ')).toEqual({
+      expect(plainJson(parseJson(' [true, false, null, "a", [], {}] '))).toEqual({
         kind: 'list',
         items: [
           { kind: 'bool', value: true },

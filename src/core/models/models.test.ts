@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { parseJson } from '../json-reader';
 import type { Body } from '../json-value';
+import { plainItems } from '../../testing/plain-json';
 import { readAppVersion } from './app-version';
 import { bookletCanDownload, bookletFileUrl, readBookletList } from './booklet';
 import { readChapterList } from './chapter';
@@ -392,11 +393,11 @@ describe('Teacher', () => {
     const [teacher] = readTeacherList(
       json('[{"subjects": ["math", {"id": 2}], "student_classes": []}]'),
     );
-    expect(teacher?.subjects).toEqual([
+    expect(plainItems(teacher?.subjects)).toEqual([
       { kind: 'string', value: 'math' },
       { kind: 'object', entries: new Map([['id', { kind: 'int', value: 2n }]]) },
     ]);
-    expect(teacher?.student_classes).toEqual([]);
+    expect(plainItems(teacher?.student_classes)).toEqual([]);
   });
 });
 
