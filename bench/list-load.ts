@@ -32,6 +32,33 @@ function time(runs: number, fn: () => void): number {
   return best;
 }
 
+/**
+ * Times `reference` and `subject` side by side: each round runs one batch of
+ * each, one right after the other, so both meet the machine in the same
+ * state. Returns the round whose ratio is the median of all rounds.
+ */
+function pairedTimes(
+  runs: number,
+  reference: () => void,
+  subject: () => void,
+): { referenceMs: number; subjectMs: number } {
+  for (let i = 0; i < 5; i++) {
+    reference();
+    subject();
+  }
+  const batch = (fn: () => void): number => {
+    const start = performance.now();
+    for (let i = 0; i < runs; i++) fn();
+    return (performance.now() - start) / runs;
+  };
+  const rounds = Array.from({ length: 15 }, () => {
+    const referenceMs = batch(reference);
+    return { referenceMs, subjectMs: batch(subject) };
+  });
+  rounds.sort((a, b) => a.subjectMs / a.referenceMs - b.subjectMs / b.referenceMs);
+  return rounds[Math.floor(rounds.length / 2)]!;
+}
+
 export interface ListLoadFigures {
   readonly kilobytes: number;
   readonly jsonParseMs: number;
@@ -39,6 +66,8 @@ export interface ListLoadFigures {
   readonly readMs: number;
   readonly loadMs: number;
   readonly messageMs: number;
+  /** The load and JSON.parse of the median round of side-by-side timing. */
+  readonly paired: { readonly referenceMs: number; readonly subjectMs: number };
 }
 
 /** A list load of 2000 courses (decode, read, install) against the engine's JSON.parse of the same text. */
@@ -52,16 +81,18 @@ export function measureListLoad(): ListLoadFigures {
   });
   let installed: Course[] = [];
   const body = parseJson(text);
+  const load = (): void => {
+    const { items } = listLoadResult(answer(), readCourseList);
+    if (items) installed = [...items];
+  };
   const figures = {
     kilobytes: text.length / 1024,
     jsonParseMs: time(20, () => JSON.parse(text)),
     decodeMs: time(20, () => parseJson(text)),
     readMs: time(20, () => readCourseList(body)),
-    loadMs: time(20, () => {
-      const { items } = listLoadResult(answer(), readCourseList);
-      if (items) installed = [...items];
-    }),
+    loadMs: time(20, load),
     messageMs: time(20, () => bodyText(body)),
+    paired: pairedTimes(20, () => JSON.parse(text), load),
   };
   if (installed.length !== 2000) throw new Error('The list load installed no list');
   return figures;

@@ -41,10 +41,11 @@ line('  JSON.parse (reference)', `${list.jsonParseMs.toFixed(2)} ms`);
 line('  decode (whole/real apart, key order kept)', `${list.decodeMs.toFixed(2)} ms`);
 line('  read (strict course reader)', `${list.readMs.toFixed(2)} ms`);
 line('  message text, made only when read', `${list.messageMs.toFixed(2)} ms`);
+line('  load vs JSON.parse, timed side by side', 'median of 15 rounds');
 ratioLine(
   '  decode, read and install vs JSON.parse',
-  list.loadMs,
-  list.jsonParseMs,
+  list.paired.subjectMs,
+  list.paired.referenceMs,
   (v) => `${v.toFixed(2)} ms`,
   3,
 );
