@@ -9,9 +9,6 @@ import { isAmong } from '../core/bought-ids';
 /** The status the server records for an exam whose degree is in. */
 export const EXAM_ENDED_STATUS = 1n;
 
-export const EXAM_TAKEN_TITLE = 'تنبيه';
-export const EXAM_TAKEN_TEXT = 'لقد امتحنت هذا الامتحان سابقا اذهب الي صفحة درجات الامتحان';
-
 /** What a tap on a teacher's comprehensive exam leads to. */
 export type TeacherExamFlow =
   | { readonly kind: 'buy'; readonly args: BuyExamHandOver }

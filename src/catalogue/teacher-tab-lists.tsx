@@ -2,10 +2,9 @@ import type { ComponentChild } from 'preact';
 import { palette } from '../widgets/theme';
 import { courseImageUrl } from '../core/models/course';
 import type { Exam } from '../core/models/exam';
-import { openExamInstructions } from '../exams/exam-links';
+import { openExamInstructions, showExamAlreadyTaken } from '../exams/exam-links';
 import { useWatch } from '../kit/view/hooks';
 import { openBuyExamPage } from '../purchase/buy-links';
-import { openAlertDialog } from '../widgets/alert-dialog';
 import { Icon } from '../widgets/icon';
 import { iconPercent } from '../widgets/icons';
 import { ItemList } from '../widgets/item-list';
@@ -18,7 +17,7 @@ import { PlainPicture } from './plain-picture';
 import type { CourseController } from './course-controller';
 import { coursePriceChip, examPriceChip } from './entry-texts';
 import { shownText } from './home-list-entries';
-import { EXAM_TAKEN_TEXT, EXAM_TAKEN_TITLE, teacherExamFlow } from './teacher-exam-flow';
+import { teacherExamFlow } from './teacher-exam-flow';
 import { ServerText } from '../widgets/server-text';
 
 interface TeacherTabCardProps {
@@ -102,8 +101,7 @@ function openTeacherExam(
 ): void {
   const tap = teacherExamFlow(exam, teacherId, bought, results);
   if (tap.kind === 'buy') openBuyExamPage(tap.args);
-  else if (tap.kind === 'taken')
-    openAlertDialog({ title: EXAM_TAKEN_TITLE, text: EXAM_TAKEN_TEXT });
+  else if (tap.kind === 'taken') showExamAlreadyTaken();
   else openExamInstructions(tap.args);
 }
 

@@ -1,5 +1,6 @@
 import { h } from 'preact';
 import { pushLazy } from '../kit/view/app-kit';
+import { NOTICE_TITLE, openAlertDialog } from '../widgets/alert-dialog';
 
 export const EXAM_INSTRUCTIONS_ROUTE = '/ExamInstructionsPage';
 export const EXAM_GRADES_ROUTE = '/ExamGradesPage';
@@ -35,4 +36,11 @@ export function openExamGrades(): void {
   pushLazy(EXAM_GRADES_ROUTE, () =>
     import('./grades/exam-grades-page').then((m) => () => h(m.ExamGradesPage, {})),
   );
+}
+
+export const EXAM_ALREADY_TAKEN = 'لقد امتحنت هذا الامتحان سابقا اذهب الي صفحة درجات الامتحان';
+
+/** The notice of a tap on an exam the student has already sat. */
+export function showExamAlreadyTaken(): void {
+  openAlertDialog({ title: NOTICE_TITLE, text: EXAM_ALREADY_TAKEN });
 }

@@ -9,7 +9,6 @@ import type { StreamManifest, StreamResolver } from '../../core/stream-resolver'
 import type { LectureHandOver } from './lecture-hand-over';
 import {
   bookletHandOver,
-  EXAM_ALREADY_TAKEN,
   homeworkVideoTarget,
   lectureVideoTarget,
   openHomeworkVideo,
@@ -20,6 +19,7 @@ import {
   type LectureExamLists,
   type OpenLectureHandOver,
 } from './lecture-flow';
+import { EXAM_ALREADY_TAKEN } from '../../exams/exam-links';
 
 const buyPages: unknown[] = [];
 const lecturePages: LectureHandOver[] = [];
@@ -35,7 +35,8 @@ vi.mock('../lecture-links', () => ({
   pushEmbeddedPlayerPage: (a: { videoUrl: string }) => opened.push(`embedded ${a.videoUrl}`),
   pushBookletPage: () => opened.push('booklet'),
 }));
-vi.mock('../../exams/exam-links', () => ({
+vi.mock('../../exams/exam-links', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../exams/exam-links')>()),
   openExamInstructions: (a: { examId: bigint }) => opened.push(`instructions ${a.examId}`),
 }));
 vi.mock('../../core/stream-resolver', async (importOriginal) => ({

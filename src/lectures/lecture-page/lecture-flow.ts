@@ -5,7 +5,7 @@ import type { Exam } from '../../core/models/exam';
 import { fieldText } from '../../core/models/field-text';
 import { lectureImageUrl, type Lecture } from '../../core/models/lecture';
 import type { StudentExam } from '../../core/models/student-exam';
-import { openExamInstructions } from '../../exams/exam-links';
+import { openExamInstructions, showExamAlreadyTaken } from '../../exams/exam-links';
 import { examPageHandOver } from '../../exams/exam-page-hand-over';
 import { appNavigator } from '../../kit/view/app-kit';
 import { createStreamResolver } from '../../core/stream-resolver';
@@ -146,7 +146,6 @@ export function bookletHandOver(booklet: Booklet): BookletHandOver {
 
 export const PASS_MANDATORY_EXAM_FIRST =
   'برجاء اجتياز درجة النجاح في الامتحان الاجباري اولا ثم مشاهدة المحاضرة';
-export const EXAM_ALREADY_TAKEN = 'لقد امتحنت هذا الامتحان سابقا اذهب الي صفحة درجات الامتحان';
 
 /** The exam lists the lecture page reads at each tap. */
 export interface LectureExamLists {
@@ -177,7 +176,7 @@ export function openHomeworkVideo(handOver: LectureHandOver): void {
 /** An exam card: its instructions, unless the student took it already. */
 export function openLectureExam(exam: Exam, lists: Pick<LectureExamLists, 'studentExams'>): void {
   if (isAmong(exam, idsOf(lists.studentExams))) {
-    openAlertDialog({ title: NOTICE_TITLE, text: EXAM_ALREADY_TAKEN });
+    showExamAlreadyTaken();
     return;
   }
   openExamInstructions(examPageHandOver(exam));
