@@ -1,3 +1,4 @@
+import { withinTime } from '../kit/scheduler';
 import { Service } from '../kit/service';
 import type { ApiResponse, RequestFields } from './api-types';
 import { parseJson } from './json-reader';
@@ -80,24 +81,15 @@ export class ApiClient extends Service {
   }
 
   /** Sends and reads the answer text within the time-out; settles with an Outcome, never rejects. */
-  private async exchange(url: string, init: RequestInit): Promise<Outcome> {
-    const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timedOut = new Promise<Outcome>((resolve) => {
-      timer = setTimeout(() => {
-        resolve({
-          kind: 'unreachable',
-          reason: `no answer within ${Math.round(this.timeoutMs / 1000)} seconds`,
-        });
-        controller.abort();
-      }, this.timeoutMs);
-    });
-    const sent = this.send(url, { ...init, signal: controller.signal });
-    try {
-      return await Promise.race([sent, timedOut]);
-    } finally {
-      clearTimeout(timer);
-    }
+  private exchange(url: string, init: RequestInit): Promise<Outcome> {
+    return withinTime(
+      this.timeoutMs,
+      (signal) => this.send(url, { ...init, signal }),
+      (): Outcome => ({
+        kind: 'unreachable',
+        reason: `no answer within ${Math.round(this.timeoutMs / 1000)} seconds`,
+      }),
+    );
   }
 
   private async send(url: string, init: RequestInit): Promise<Outcome> {

@@ -1,3 +1,4 @@
+import { withinTime } from '../kit/scheduler';
 import { REQUEST_TIMEOUT_MS } from './api-client';
 import { settings } from './settings';
 
@@ -53,7 +54,16 @@ export function createStreamResolver(
   const manifest = (link: string): Promise<StreamManifest> => {
     let answer = answers.get(link);
     if (answer === undefined) {
-      answer = withinTime(timeoutMs, (signal) => fetchManifest(serviceUrl, link, fetchFn, signal));
+      // The time covers the answer's body as well.
+      answer = withinTime(
+        timeoutMs,
+        (signal) => fetchManifest(serviceUrl, link, fetchFn, signal),
+        () => {
+          throw new ResolverError(
+            `The resolver did not answer within ${Math.round(timeoutMs / 1000)} seconds`,
+          );
+        },
+      );
       answers.set(link, answer);
     }
     return answer;
@@ -62,30 +72,6 @@ export function createStreamResolver(
     videoId: async (link) => (await manifest(link)).id,
     manifest,
   };
-}
-
-/** Runs the look-up (answer body included) and gives up, aborting it, after `timeoutMs`. */
-async function withinTime<T>(
-  timeoutMs: number,
-  run: (signal: AbortSignal) => Promise<T>,
-): Promise<T> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      reject(
-        new ResolverError(
-          `The resolver did not answer within ${Math.round(timeoutMs / 1000)} seconds`,
-        ),
-      );
-      controller.abort();
-    }, timeoutMs);
-  });
-  try {
-    return await Promise.race([run(controller.signal), timedOut]);
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 async function fetchManifest(

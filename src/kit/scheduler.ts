@@ -62,3 +62,32 @@ export class TimerGroup {
     this.cancels.clear();
   }
 }
+
+/**
+ * Runs `run` with a signal and settles as it does, unless `ms` pass first:
+ * then it settles as `late` does (its value, or what it throws) and the
+ * signal aborts the work still going.
+ */
+export async function withinTime<T>(
+  ms: number,
+  run: (signal: AbortSignal) => Promise<T>,
+  late: () => T,
+): Promise<T> {
+  const controller = new AbortController();
+  let cancel: Cancel | undefined;
+  const timedOut = new Promise<T>((resolve, reject) => {
+    cancel = scheduler.after(ms, () => {
+      try {
+        resolve(late());
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+      controller.abort();
+    });
+  });
+  try {
+    return await Promise.race([run(controller.signal), timedOut]);
+  } finally {
+    cancel?.();
+  }
+}
