@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, readStored } from './fixtures';
+import { test, expect, openApp, readStored, USER_ID } from './fixtures';
 import type { Standin } from '../standin/server';
 import { STANDIN_REVIEW_MARKER } from '../standin/seed';
 
-const USER_ID_KEY = 'ApiConstants.currentUserId';
 const SHOTS = '/tmp/shots';
 
 /** Past the splash: the login page, or the home page for a stored student. */
@@ -23,7 +22,7 @@ async function openHomeTab(
   standin: Standin,
   tab: 'الدعم' | 'الصفحة الشخصية',
 ): Promise<void> {
-  await startApp(page, standin, { [USER_ID_KEY]: '1' });
+  await startApp(page, standin, { [USER_ID]: '1' });
   await page.getByRole('tab', { name: tab }).click();
 }
 
@@ -173,7 +172,7 @@ test.describe('profile page', () => {
 
     await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
     expect(await pageStack(page)).toEqual(['/LoginPage']);
-    expect(await readStored(page, USER_ID_KEY)).toBeNull();
+    expect(await readStored(page, USER_ID)).toBeNull();
     await expect(page.getByText('تم تسجيل الخروج بنجاح')).toBeVisible({ timeout: 10_000 });
     expect(sentFields(standin, '/api/logout')).toEqual([['id', '1']]);
   });
@@ -193,7 +192,7 @@ test.describe('profile page', () => {
 
     await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    expect(await readStored(page, USER_ID_KEY)).toBeNull();
+    expect(await readStored(page, USER_ID)).toBeNull();
     await expect(page.getByText('تم تسجيل الخروج بنجاح')).toBeVisible();
     expect(standin.state.students.some((student) => student.id === 1)).toBe(false);
   });

@@ -1,14 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, USER_ID } from './fixtures';
 import type { Standin } from '../standin/server';
 
-const USER_ID_KEY = 'ApiConstants.currentUserId';
 const SHOTS = '/tmp/shots';
 
 /** Past the splash to the home page of the stored student, with the home lists loaded. */
 async function startAtHome(page: Page, standin: Standin, studentId = '1'): Promise<void> {
   await page.clock.install();
-  await openApp(page, standin, { stored: { [USER_ID_KEY]: studentId } });
+  await openApp(page, standin, { stored: { [USER_ID]: studentId } });
   await page.waitForLoadState('networkidle');
   await page.clock.runFor(6000);
   await expect(page.getByRole('button', { name: 'القائمة' })).toBeVisible();

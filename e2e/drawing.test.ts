@@ -1,8 +1,6 @@
 import type { Locator } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, USER_ID } from './fixtures';
 import { DEMO_STUDENT } from '../standin/seed';
-
-const USER_ID = 'ApiConstants.currentUserId';
 
 const backdrop = (locator: Locator): Promise<string> =>
   locator.evaluate((node) => getComputedStyle(node).backdropFilter);

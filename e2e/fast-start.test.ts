@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, USER_ID } from './fixtures';
 
 const SHOTS = '/tmp/shots';
 
@@ -122,7 +122,7 @@ test('a booklet opened after the lecture page sat idle fetches no PDF code then'
   standin,
 }) => {
   await page.clock.install();
-  await openApp(page, standin, { stored: { 'ApiConstants.currentUserId': '1' } });
+  await openApp(page, standin, { stored: { [USER_ID]: '1' } });
   await page.waitForLoadState('networkidle');
   await page.clock.runFor(6000);
   const pdfCode = (): string[] =>

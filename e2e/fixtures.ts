@@ -17,6 +17,9 @@ export const test = base.extend<{ standin: Standin }>({
   },
 });
 
+/** The stored key of the signed-in student's id. */
+export const USER_ID = 'ApiConstants.currentUserId';
+
 export interface OpenAppOptions {
   /** Session keys stored before the app starts, e.g. {'ApiConstants.currentUserId': '1'}. */
   readonly stored?: Readonly<Record<string, string>>;

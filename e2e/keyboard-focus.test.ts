@@ -1,8 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, USER_ID } from './fixtures';
 import type { Standin } from '../standin/server';
-
-const USER_ID = 'ApiConstants.currentUserId';
 
 /** The home page of the demo student, past the splash, with its lists loaded. */
 async function startAtHome(page: Page, standin: Standin): Promise<void> {

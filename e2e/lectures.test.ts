@@ -1,10 +1,8 @@
 import type { Browser, Locator, Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, USER_ID } from './fixtures';
 import type { Standin } from '../standin/server';
 
 const SHOTS = '/tmp/shots';
-const USER_ID = 'ApiConstants.currentUserId';
-
 /** The home page of the demo student (owns course 1, chapter 6 and lecture 4), past the splash. */
 async function startAtHome(page: Page, standin: Standin): Promise<void> {
   // The embedded player's site is not reachable here: it answers with an empty page.

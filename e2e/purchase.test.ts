@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumArgs, chromiumPath, fakeCameraArgs } from './chromium';
 import { writeQrVideo } from './fake-camera';
-import { test as appTest, expect, openApp } from './fixtures';
+import { test as appTest, expect, openApp, USER_ID } from './fixtures';
 import type { Standin } from '../standin/server';
 
 // The camera of these tests is Chromium's fake one, showing a QR code of a
@@ -36,8 +36,6 @@ const test = appTest.extend<object, { cameraVideo: string }>({
 });
 
 const SHOTS = '/tmp/shots';
-const USER_ID = 'ApiConstants.currentUserId';
-
 /** The home page of the demo student (wallet 300), past the splash. */
 async function startApp(page: Page, standin: Standin): Promise<void> {
   await page.clock.install();

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { openApp, test } from './fixtures';
+import { openApp, test, USER_ID } from './fixtures';
 import type { Standin } from '../standin/server';
 
 /**
@@ -15,8 +15,6 @@ export interface Stop {
   /** From the previous stop to this one; resolves once it has settled. */
   readonly go: (page: Page) => Promise<void>;
 }
-
-const USER_ID = 'ApiConstants.currentUserId';
 
 const topPage = (page: Page): Locator => page.locator('.kit-page:not([hidden])').last();
 const lectureTab = (page: Page, name: string): Locator => topPage(page).getByRole('tab', { name });
