@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, readStored, USER_ID } from './fixtures';
+import { test, expect, openApp, readStored, USER_ID, pageStack, topPage } from './fixtures';
 import type { Standin } from '../standin/server';
 import { STANDIN_REVIEW_MARKER } from '../standin/seed';
 
@@ -28,20 +28,13 @@ async function openHomeTab(
 
 /** A screenshot of the screen once the page on top has come in. */
 async function shot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('.kit-page:not([hidden])').last()).toHaveCSS('opacity', '1');
+  await expect(topPage(page)).toHaveCSS('opacity', '1');
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 /** Lets the snackbars on screen run out. */
 async function clearSnackbars(page: Page): Promise<void> {
   await page.clock.runFor(6000);
-}
-
-/** The names of the page routes, bottom to top. */
-function pageStack(page: Page): Promise<(string | undefined)[]> {
-  return page
-    .locator('.kit-page')
-    .evaluateAll((pages) => pages.map((p) => (p as HTMLElement).dataset.route));
 }
 
 function requestsTo(standin: Standin, path: string) {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, USER_ID } from './fixtures';
+import { test, expect, openApp, USER_ID, topPage, pageStack } from './fixtures';
 import type { Standin } from '../standin/server';
 
 const SHOTS = '/tmp/shots';
@@ -22,19 +22,11 @@ async function openFromDrawer(page: Page, link: 'جميع الكورسات' | '�
 
 /** A screenshot once the page on top has come in and its pictures have arrived. */
 async function shot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('.kit-page:not([hidden])').last()).toHaveCSS('opacity', '1');
+  await expect(topPage(page)).toHaveCSS('opacity', '1');
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/** The names of the page routes, bottom to top. */
-function pageStack(page: Page): Promise<(string | undefined)[]> {
-  return page
-    .locator('.kit-page')
-    .evaluateAll((pages) => pages.map((p) => (p as HTMLElement).dataset.route));
-}
-
-const topPage = (page: Page): Locator => page.locator('.kit-page:not([hidden])').last();
 const backButton = (page: Page): Locator => topPage(page).getByRole('button', { name: 'رجوع' });
 const cards = (page: Page, list: string): Locator =>
   topPage(page).getByRole('list', { name: list }).getByRole('button');

@@ -1,5 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, USER_ID } from './fixtures';
+import { test, expect, openApp, USER_ID, topPage } from './fixtures';
 
 const SHOTS = '/tmp/shots';
 
@@ -114,8 +113,6 @@ test('the app links a favicon and a manifest, whose icons load', async ({ page, 
   await page.screenshot({ path: `${SHOTS}/boot-splash.png` });
   expect(failed).toEqual([]);
 });
-
-const topPage = (page: Page): Locator => page.locator('.kit-page:not([hidden])').last();
 
 test('a booklet opened after the lecture page sat idle fetches no PDF code then', async ({
   page,

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { startStandin, type Standin } from '../standin/server';
 
@@ -54,3 +54,13 @@ export async function readStored(page: Page, key: string): Promise<string | null
 }
 
 export const PREFERENCES_PREFIX = 'prefs.';
+
+/** The page on top. */
+export const topPage = (page: Page): Locator => page.locator('.kit-page:not([hidden])').last();
+
+/** The names of the page routes, bottom to top. */
+export function pageStack(page: Page): Promise<(string | undefined)[]> {
+  return page
+    .locator('.kit-page')
+    .evaluateAll((pages) => pages.map((p) => (p as HTMLElement).dataset.route));
+}

@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from '@playwright/test';
-import { test, expect, openApp, USER_ID } from './fixtures';
+import { test, expect, openApp, USER_ID, topPage, pageStack } from './fixtures';
 import type { Standin } from '../standin/server';
 
 const SHOTS = '/tmp/shots';
@@ -19,8 +19,6 @@ async function startAtHome(page: Page, standin: Standin): Promise<void> {
   await page.clock.runFor(6000);
   await expect(courseCard(page, 'الفيزياء - الترم الأول')).toBeVisible();
 }
-
-const topPage = (page: Page): Locator => page.locator('.kit-page:not([hidden])').last();
 
 const courseCard = (page: Page, name: string): Locator =>
   page.getByRole('list', { name: 'الكورسات' }).getByRole('button', { name: new RegExp(name) });
@@ -52,12 +50,6 @@ async function openFirstLecture(page: Page, standin: Standin): Promise<void> {
     'الفصل الأول: الكهربية',
     'المحاضرة الأولى: شدة التيار',
   );
-}
-
-function pageStack(page: Page): Promise<(string | undefined)[]> {
-  return page
-    .locator('.kit-page')
-    .evaluateAll((pages) => pages.map((p) => (p as HTMLElement).dataset.route));
 }
 
 async function shot(page: Page, name: string, settled = true): Promise<void> {
