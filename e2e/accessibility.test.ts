@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { contrastOf, type Colour } from './contrast';
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, topPage } from './fixtures';
 import { startAtUpdatePage, walkStudentPages, type Look } from './student-walk';
 
 // A fake camera without a code in view, so the scan page stays open and filming.
@@ -201,7 +201,7 @@ test('the texts that white hid in the light look read at 3:1 or better', async (
     standin,
     'light',
     async (stop) => {
-      const top = page.locator('.kit-page:not([hidden])').last();
+      const top = topPage(page);
       for (const { what, selector, pseudo } of LIGHT_TEXTS[stop] ?? []) {
         await top.locator(selector).first().waitFor();
         const nodes = await top.locator(selector).all();

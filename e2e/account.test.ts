@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, readStored } from './fixtures';
+import { test, expect, openApp, readStored, USER_ID, pageStack, topPage } from './fixtures';
 import type { Standin } from '../standin/server';
 import { STANDIN_REVIEW_MARKER } from '../standin/seed';
 
-const USER_ID_KEY = 'ApiConstants.currentUserId';
 const SHOTS = '/tmp/shots';
 
 /** Past the splash: the login page, or the home page for a stored student. */
@@ -23,26 +22,19 @@ async function openHomeTab(
   standin: Standin,
   tab: 'الدعم' | 'الصفحة الشخصية',
 ): Promise<void> {
-  await startApp(page, standin, { [USER_ID_KEY]: '1' });
+  await startApp(page, standin, { [USER_ID]: '1' });
   await page.getByRole('tab', { name: tab }).click();
 }
 
 /** A screenshot of the screen once the page on top has come in. */
 async function shot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('.kit-page:not([hidden])').last()).toHaveCSS('opacity', '1');
+  await expect(topPage(page)).toHaveCSS('opacity', '1');
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 /** Lets the snackbars on screen run out. */
 async function clearSnackbars(page: Page): Promise<void> {
   await page.clock.runFor(6000);
-}
-
-/** The names of the page routes, bottom to top. */
-function pageStack(page: Page): Promise<(string | undefined)[]> {
-  return page
-    .locator('.kit-page')
-    .evaluateAll((pages) => pages.map((p) => (p as HTMLElement).dataset.route));
 }
 
 function requestsTo(standin: Standin, path: string) {
@@ -173,7 +165,7 @@ test.describe('profile page', () => {
 
     await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
     expect(await pageStack(page)).toEqual(['/LoginPage']);
-    expect(await readStored(page, USER_ID_KEY)).toBeNull();
+    expect(await readStored(page, USER_ID)).toBeNull();
     await expect(page.getByText('تم تسجيل الخروج بنجاح')).toBeVisible({ timeout: 10_000 });
     expect(sentFields(standin, '/api/logout')).toEqual([['id', '1']]);
   });
@@ -193,7 +185,7 @@ test.describe('profile page', () => {
 
     await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    expect(await readStored(page, USER_ID_KEY)).toBeNull();
+    expect(await readStored(page, USER_ID)).toBeNull();
     await expect(page.getByText('تم تسجيل الخروج بنجاح')).toBeVisible();
     expect(standin.state.students.some((student) => student.id === 1)).toBe(false);
   });

@@ -1,14 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, USER_ID, topPage, pageStack } from './fixtures';
 import type { Standin } from '../standin/server';
 
-const USER_ID_KEY = 'ApiConstants.currentUserId';
 const SHOTS = '/tmp/shots';
 
 /** Past the splash to the home page of the stored student, with the home lists loaded. */
 async function startAtHome(page: Page, standin: Standin, studentId = '1'): Promise<void> {
   await page.clock.install();
-  await openApp(page, standin, { stored: { [USER_ID_KEY]: studentId } });
+  await openApp(page, standin, { stored: { [USER_ID]: studentId } });
   await page.waitForLoadState('networkidle');
   await page.clock.runFor(6000);
   await expect(page.getByRole('button', { name: 'القائمة' })).toBeVisible();
@@ -23,19 +22,11 @@ async function openFromDrawer(page: Page, link: 'جميع الكورسات' | '�
 
 /** A screenshot once the page on top has come in and its pictures have arrived. */
 async function shot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('.kit-page:not([hidden])').last()).toHaveCSS('opacity', '1');
+  await expect(topPage(page)).toHaveCSS('opacity', '1');
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/** The names of the page routes, bottom to top. */
-function pageStack(page: Page): Promise<(string | undefined)[]> {
-  return page
-    .locator('.kit-page')
-    .evaluateAll((pages) => pages.map((p) => (p as HTMLElement).dataset.route));
-}
-
-const topPage = (page: Page): Locator => page.locator('.kit-page:not([hidden])').last();
 const backButton = (page: Page): Locator => topPage(page).getByRole('button', { name: 'رجوع' });
 const cards = (page: Page, list: string): Locator =>
   topPage(page).getByRole('list', { name: list }).getByRole('button');

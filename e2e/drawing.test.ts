@@ -1,8 +1,6 @@
 import type { Locator } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, USER_ID, topPage } from './fixtures';
 import { DEMO_STUDENT } from '../standin/seed';
-
-const USER_ID = 'ApiConstants.currentUserId';
 
 const backdrop = (locator: Locator): Promise<string> =>
   locator.evaluate((node) => getComputedStyle(node).backdropFilter);
@@ -66,7 +64,7 @@ test('teacher names on the home and all-teachers cards are not cut at the bottom
     .getByRole('dialog', { name: 'القائمة' })
     .getByRole('button', { name: 'جميع المحاضرين' })
     .click();
-  const allTeachers = page.locator('.kit-page:not([hidden])').last().getByRole('list', {
+  const allTeachers = topPage(page).getByRole('list', {
     name: 'المحاضرين',
   });
   await expect(allTeachers.getByRole('button')).toHaveCount(3);

@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, USER_ID } from './fixtures';
 import type { Standin } from '../standin/server';
 
 const SHOTS = '/tmp/shots';
-const USER_ID = 'ApiConstants.currentUserId';
 const T0 = new Date('2024-10-01T08:00:00Z').getTime();
 
 /** Lecture 1 of the seeded physics course, which the demo student owns, has these two exams. */

@@ -1,5 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, USER_ID, topPage } from './fixtures';
 
 const SHOTS = '/tmp/shots';
 
@@ -115,14 +114,12 @@ test('the app links a favicon and a manifest, whose icons load', async ({ page, 
   expect(failed).toEqual([]);
 });
 
-const topPage = (page: Page): Locator => page.locator('.kit-page:not([hidden])').last();
-
 test('a booklet opened after the lecture page sat idle fetches no PDF code then', async ({
   page,
   standin,
 }) => {
   await page.clock.install();
-  await openApp(page, standin, { stored: { 'ApiConstants.currentUserId': '1' } });
+  await openApp(page, standin, { stored: { [USER_ID]: '1' } });
   await page.waitForLoadState('networkidle');
   await page.clock.runFor(6000);
   const pdfCode = (): string[] =>

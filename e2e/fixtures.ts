@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { startStandin, type Standin } from '../standin/server';
 
@@ -16,6 +16,9 @@ export const test = base.extend<{ standin: Standin }>({
     await standin.close();
   },
 });
+
+/** The stored key of the signed-in student's id. */
+export const USER_ID = 'ApiConstants.currentUserId';
 
 export interface OpenAppOptions {
   /** Session keys stored before the app starts, e.g. {'ApiConstants.currentUserId': '1'}. */
@@ -51,3 +54,13 @@ export async function readStored(page: Page, key: string): Promise<string | null
 }
 
 export const PREFERENCES_PREFIX = 'prefs.';
+
+/** The page on top. */
+export const topPage = (page: Page): Locator => page.locator('.kit-page:not([hidden])').last();
+
+/** The names of the page routes, bottom to top. */
+export function pageStack(page: Page): Promise<(string | undefined)[]> {
+  return page
+    .locator('.kit-page')
+    .evaluateAll((pages) => pages.map((p) => (p as HTMLElement).dataset.route));
+}

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, readStored, type OpenAppOptions } from './fixtures';
+import { test, expect, openApp, readStored, type OpenAppOptions, USER_ID } from './fixtures';
 import type { Standin } from '../standin/server';
 import { DEMO_STUDENT, STANDIN_REVIEW_MARKER } from '../standin/seed';
 
 const SHOTS = '/tmp/shots';
-const USER_ID = 'ApiConstants.currentUserId';
 const T0 = new Date('2024-10-01T08:00:00Z').getTime();
 /** Time for a frame: effects (a lazy page's loading, for one) run after it. */
 const FRAME_MS = 100;

@@ -1,8 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, USER_ID, topPage } from './fixtures';
 import type { Standin } from '../standin/server';
-
-const USER_ID = 'ApiConstants.currentUserId';
 
 /** The home page of the demo student, past the splash, with its lists loaded. */
 async function startAtHome(page: Page, standin: Standin): Promise<void> {
@@ -16,8 +14,6 @@ async function startAtHome(page: Page, standin: Standin): Promise<void> {
 
 const menuButton = (page: Page): Locator => page.getByRole('button', { name: 'القائمة' });
 const drawer = (page: Page): Locator => page.getByRole('dialog', { name: 'القائمة' });
-const topPage = (page: Page): Locator => page.locator('.kit-page:not([hidden])').last();
-
 /** The focused element's accessible text: its label, else its text; "#container" for a tabindex -1 box. */
 function focused(page: Page): Promise<string> {
   return page.evaluate(() => {

@@ -1,10 +1,8 @@
 import type { Browser, Locator, Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, USER_ID, topPage, pageStack } from './fixtures';
 import type { Standin } from '../standin/server';
 
 const SHOTS = '/tmp/shots';
-const USER_ID = 'ApiConstants.currentUserId';
-
 /** The home page of the demo student (owns course 1, chapter 6 and lecture 4), past the splash. */
 async function startAtHome(page: Page, standin: Standin): Promise<void> {
   // The embedded player's site is not reachable here: it answers with an empty page.
@@ -21,8 +19,6 @@ async function startAtHome(page: Page, standin: Standin): Promise<void> {
   await page.clock.runFor(6000);
   await expect(courseCard(page, 'الفيزياء - الترم الأول')).toBeVisible();
 }
-
-const topPage = (page: Page): Locator => page.locator('.kit-page:not([hidden])').last();
 
 const courseCard = (page: Page, name: string): Locator =>
   page.getByRole('list', { name: 'الكورسات' }).getByRole('button', { name: new RegExp(name) });
@@ -45,10 +41,15 @@ async function openLectureOf(
     .click();
 }
 
-function pageStack(page: Page): Promise<(string | undefined)[]> {
-  return page
-    .locator('.kit-page')
-    .evaluateAll((pages) => pages.map((p) => (p as HTMLElement).dataset.route));
+/** Home → the physics course's first chapter → its first lecture. */
+async function openFirstLecture(page: Page, standin: Standin): Promise<void> {
+  await startAtHome(page, standin);
+  await openLectureOf(
+    page,
+    'الفيزياء - الترم الأول',
+    'الفصل الأول: الكهربية',
+    'المحاضرة الأولى: شدة التيار',
+  );
 }
 
 async function shot(page: Page, name: string, settled = true): Promise<void> {
@@ -58,6 +59,19 @@ async function shot(page: Page, name: string, settled = true): Promise<void> {
 }
 
 const tab = (page: Page, name: string): Locator => topPage(page).getByRole('tab', { name });
+
+/** Home → the first lecture → its attachments → the downloadable booklet, drawn. */
+async function openFirstBooklet(page: Page, standin: Standin): Promise<void> {
+  await openFirstLecture(page, standin);
+  await tab(page, 'المرفقات').click();
+  await topPage(page)
+    .getByRole('button', { name: /ملزمة المحاضرة الأولى/ })
+    .click();
+  await expect(topPage(page).locator('canvas[data-drawn="true"]').first()).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
 const requestsTo = (standin: Standin, path: string) =>
   standin.requests.filter((r) => r.path === path);
 
@@ -65,13 +79,7 @@ test('a bought lecture opens its page with both videos, its exams and its bookle
   page,
   standin,
 }) => {
-  await startAtHome(page, standin);
-  await openLectureOf(
-    page,
-    'الفيزياء - الترم الأول',
-    'الفصل الأول: الكهربية',
-    'المحاضرة الأولى: شدة التيار',
-  );
+  await openFirstLecture(page, standin);
 
   await expect
     .poll(() => pageStack(page))
@@ -221,22 +229,8 @@ test('the booklet page shows the PDF and downloads it under its own name', async
   page,
   standin,
 }) => {
-  await startAtHome(page, standin);
-  await openLectureOf(
-    page,
-    'الفيزياء - الترم الأول',
-    'الفصل الأول: الكهربية',
-    'المحاضرة الأولى: شدة التيار',
-  );
-  await tab(page, 'المرفقات').click();
-  await topPage(page)
-    .getByRole('button', { name: /ملزمة المحاضرة الأولى/ })
-    .click();
-
+  await openFirstBooklet(page, standin);
   await expect.poll(() => pageStack(page)).toContain('/BookletPage');
-  await expect(topPage(page).locator('canvas[data-drawn="true"]').first()).toBeVisible({
-    timeout: 15_000,
-  });
   await shot(page, 'booklet');
   // Like the players, the page is laid out left to right: back at the left, download at the right.
   const left = async (name: string) =>
@@ -336,24 +330,6 @@ test('a resolver that does not answer also falls back', async ({ page, standin }
   await topPage(page).getByRole('button', { name: 'فيديو حل الواجب' }).click();
   await expect(topPage(page).locator('iframe')).toHaveAttribute('src', /\/embed\/StandinHwk1\?/);
 });
-
-/** Home → the first lecture → its attachments → the downloadable booklet, drawn. */
-async function openFirstBooklet(page: Page, standin: Standin): Promise<void> {
-  await startAtHome(page, standin);
-  await openLectureOf(
-    page,
-    'الفيزياء - الترم الأول',
-    'الفصل الأول: الكهربية',
-    'المحاضرة الأولى: شدة التيار',
-  );
-  await tab(page, 'المرفقات').click();
-  await topPage(page)
-    .getByRole('button', { name: /ملزمة المحاضرة الأولى/ })
-    .click();
-  await expect(topPage(page).locator('canvas[data-drawn="true"]').first()).toBeVisible({
-    timeout: 15_000,
-  });
-}
 
 /**
  * The drawn page lies within the screen's width, laid out at the page width
@@ -463,13 +439,7 @@ test('a resolver that never answers lets the lecture open within the time-out', 
   page.on('console', (message) => logged.push(message.text()));
   // The resolver takes the requests and never answers them.
   await page.route('**/resolve?**', () => undefined);
-  await startAtHome(page, standin);
-  await openLectureOf(
-    page,
-    'الفيزياء - الترم الأول',
-    'الفصل الأول: الكهربية',
-    'المحاضرة الأولى: شدة التيار',
-  );
+  await openFirstLecture(page, standin);
   await expect(page.getByRole('dialog')).toContainText(OPENING);
   await page.clock.runFor(27_000);
   await expect(page.getByRole('dialog')).toContainText(OPENING);
@@ -492,13 +462,7 @@ test('a resolver result that comes after the student left opens nothing', async 
 }) => {
   const held: (() => Promise<void>)[] = [];
   await page.route('**/resolve?**', (route) => void held.push(() => route.continue()));
-  await startAtHome(page, standin);
-  await openLectureOf(
-    page,
-    'الفيزياء - الترم الأول',
-    'الفصل الأول: الكهربية',
-    'المحاضرة الأولى: شدة التيار',
-  );
+  await openFirstLecture(page, standin);
   await expect(page.getByRole('dialog')).toContainText(OPENING);
   await expect.poll(() => held.length).toBe(2);
 

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumArgs, chromiumPath, fakeCameraArgs } from './chromium';
 import { writeQrVideo } from './fake-camera';
-import { test as appTest, expect, openApp } from './fixtures';
+import { test as appTest, expect, openApp, USER_ID, topPage, pageStack } from './fixtures';
 import type { Standin } from '../standin/server';
 
 // The camera of these tests is Chromium's fake one, showing a QR code of a
@@ -36,8 +36,6 @@ const test = appTest.extend<object, { cameraVideo: string }>({
 });
 
 const SHOTS = '/tmp/shots';
-const USER_ID = 'ApiConstants.currentUserId';
-
 /** The home page of the demo student (wallet 300), past the splash. */
 async function startApp(page: Page, standin: Standin): Promise<void> {
   await page.clock.install();
@@ -49,16 +47,6 @@ async function startApp(page: Page, standin: Standin): Promise<void> {
 
 const courseCard = (page: Page, name: string): Locator =>
   page.getByRole('list', { name: 'الكورسات' }).getByRole('button', { name: new RegExp(name) });
-
-/** The names of the page routes, bottom to top. */
-function pageStack(page: Page): Promise<(string | undefined)[]> {
-  return page
-    .locator('.kit-page')
-    .evaluateAll((pages) => pages.map((p) => (p as HTMLElement).dataset.route));
-}
-
-/** The page on top. */
-const topPage = (page: Page): Locator => page.locator('.kit-page:not([hidden])').last();
 
 async function shot(page: Page, name: string): Promise<void> {
   await expect(topPage(page)).toHaveCSS('opacity', '1');

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { openApp, test } from './fixtures';
+import { openApp, test, USER_ID, topPage } from './fixtures';
 import type { Standin } from '../standin/server';
 
 /**
@@ -16,9 +16,6 @@ export interface Stop {
   readonly go: (page: Page) => Promise<void>;
 }
 
-const USER_ID = 'ApiConstants.currentUserId';
-
-const topPage = (page: Page): Locator => page.locator('.kit-page:not([hidden])').last();
 const lectureTab = (page: Page, name: string): Locator => topPage(page).getByRole('tab', { name });
 const inTop = (page: Page, name: string | RegExp): Locator =>
   topPage(page).getByRole('button', { name }).first();

@@ -1,11 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, openApp, USER_ID, topPage } from './fixtures';
 import type { Standin } from '../standin/server';
 import { DEMO_STUDENT } from '../standin/seed';
-
-const USER_ID = 'ApiConstants.currentUserId';
-
-const topPage = (page: Page): Locator => page.locator('.kit-page:not([hidden])').last();
 
 /**
  * Every control on screen (in the dialog on top, the open drawer, or else the

@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, USER_ID } from './fixtures';
 import type { Standin } from '../standin/server';
 import { DEMO_STUDENT } from '../standin/seed';
 
-const USER_ID = 'ApiConstants.currentUserId';
 const HARD_QUESTION =
   'مرت شحنة مقدارها 3.2 كولوم في موصل خلال ثانيتين، فإن عدد الإلكترونات المارة في الثانية يساوي';
 const FORMULA = '2 × 10^19';
