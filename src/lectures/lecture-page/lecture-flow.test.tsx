@@ -266,7 +266,7 @@ describe('video targets', () => {
 });
 
 describe('bookletHandOver', () => {
-  it('addresses the file as one path segment and keeps its name and flag as sent', () => {
+  it('addresses the file as one path segment and keeps its name, title and flag as sent', () => {
     const args = bookletHandOver({
       id: 2n,
       title: 't',
@@ -278,6 +278,7 @@ describe('bookletHandOver', () => {
     expect(args).toEqual({
       bookletUrl: `${settings.serverBaseUrl}/books/${encodeURIComponent('ملخص/الفصل ?.pdf')}`,
       fileName: 'ملخص/الفصل ?.pdf',
+      title: 't',
       canDownload: '0',
     });
   });
