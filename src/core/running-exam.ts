@@ -131,8 +131,7 @@ export function readRunningExam(kept: string): RunningExam | undefined {
     if (o.form !== FORM) return undefined;
     const studentId = optText(o.studentId);
     const totalDegree = optWhole(o.totalDegree);
-    if (studentId === undefined || studentId === '' || totalDegree === undefined)
-      return undefined;
+    if (studentId === undefined || studentId === '' || totalDegree === undefined) return undefined;
     const questions = list(o.questions).map(readQuestion);
     const positions = list(o.chosen);
     if (positions.length !== questions.length) return undefined;
