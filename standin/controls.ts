@@ -13,7 +13,7 @@ const bad = (error: string): ControlAnswer => ({ status: 400, body: { error } })
 /**
  * The stand-in's own controls for manual use:
  * POST /__standin/fault {path, status, body, contentType, times},
- * POST /__standin/delay {path, ms}, POST /__standin/drop {path},
+ * POST /__standin/delay {path, ms, match}, POST /__standin/drop {path},
  * POST /__standin/clear (faults), POST /__standin/reset (state, faults, log),
  * GET /__standin/requests, GET /__standin/state.
  */
@@ -52,7 +52,7 @@ export function control(
   }
   if (name === 'delay') {
     if (typeof body.ms !== 'number') return bad('"ms" must be a number');
-    standin.delay(path, body.ms);
+    standin.delay(path, body.ms, typeof body.match === 'string' ? body.match : undefined);
     return done;
   }
   if (name === 'drop') {

@@ -13,13 +13,22 @@ export interface FailAnswer {
 export class Faults {
   private readonly fails = new Map<string, { answer: FailAnswer; left: number }>();
   private readonly delays = new Map<string, number>();
+  /** Delays of the requests of a path whose query holds a given text, e.g. one video link. */
+  private readonly matchedDelays: { path: string; match: string; ms: number }[] = [];
   private readonly drops = new Set<string>();
 
   fail(path: string, answer: FailAnswer): void {
     this.fails.set(path, { answer, left: answer.times ?? Number.POSITIVE_INFINITY });
   }
 
-  delay(path: string, ms: number): void {
+  /** With `match`, only the requests whose query values hold that text are delayed. */
+  delay(path: string, ms: number, match?: string): void {
+    if (match !== undefined) {
+      const others = this.matchedDelays.filter((d) => d.path !== path || d.match !== match);
+      this.matchedDelays.splice(0, this.matchedDelays.length, ...others);
+      if (ms > 0) this.matchedDelays.push({ path, match, ms });
+      return;
+    }
     if (ms > 0) this.delays.set(path, ms);
     else this.delays.delete(path);
   }
@@ -31,6 +40,7 @@ export class Faults {
   clear(): void {
     this.fails.clear();
     this.delays.clear();
+    this.matchedDelays.length = 0;
     this.drops.clear();
   }
 
@@ -38,8 +48,10 @@ export class Faults {
     return this.drops.has(path);
   }
 
-  delayOf(path: string): number {
-    return this.delays.get(path) ?? 0;
+  /** `query` is the request's query values, decoded and joined. */
+  delayOf(path: string, query = ''): number {
+    const matched = this.matchedDelays.find((d) => d.path === path && query.includes(d.match));
+    return matched?.ms ?? this.delays.get(path) ?? 0;
   }
 
   /** The replacing answer for this request, if any; each use counts against its times. */

@@ -141,6 +141,19 @@ describe('faults', () => {
     expect(Date.now() - began).toBeGreaterThanOrEqual(140);
   });
 
+  it('delay only the answers whose query holds a text, e.g. one video of the resolver', async () => {
+    standin.delay('/resolve', 300, 'StandinVid2');
+    const resolve = async (id: string): Promise<number> => {
+      const began = Date.now();
+      const link = encodeURIComponent(`https://www.youtube.com/watch?v=${id}`);
+      expect((await fetch(`${standin.url}/resolve?link=${link}`)).status).toBe(200);
+      return Date.now() - began;
+    };
+    const [slow, quick] = await Promise.all([resolve('StandinVid2'), resolve('StandinVid1')]);
+    expect(slow).toBeGreaterThanOrEqual(290);
+    expect(quick).toBeLessThan(290);
+  });
+
   it('drop the connection, until cleared', async () => {
     standin.drop('/api/cities');
     await expect(fetch(standin.url + '/api/cities')).rejects.toThrow();

@@ -47,7 +47,8 @@ export interface Standin {
   /** The path of every file of the built app asked for, in order. */
   appFiles: string[];
   fail(path: string, answer: FailAnswer): void;
-  delay(path: string, ms: number): void;
+  /** Answers the path's requests `ms` late; with `match`, only those whose query values hold it. */
+  delay(path: string, ms: number, match?: string): void;
   drop(path: string): void;
   clearFaults(): void;
   close(): Promise<void>;
@@ -105,7 +106,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       req.socket.destroy();
       return;
     }
-    const wait = faults.delayOf(pathname);
+    const wait = faults.delayOf(pathname, [...query.values()].join('&'));
     if (wait > 0) await sleep(wait);
     const failure = faults.takeFail(pathname);
     if (failure) return sendFail(res, failure);
@@ -160,7 +161,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     requests,
     appFiles,
     fail: (path, answer) => faults.fail(path, answer),
-    delay: (path, ms) => faults.delay(path, ms),
+    delay: (path, ms, match) => faults.delay(path, ms, match),
     drop: (path) => faults.drop(path),
     clearFaults: () => faults.clear(),
     close: () =>

@@ -6,6 +6,7 @@ import { entryOf, settle, settledRequest, shortAnswerAction } from '../core/cont
 import type { RegisterRequest } from '../core/models/register-request';
 import type { AuthRepository } from '../core/repositories/auth-repository';
 import { isSuccess, shortAnswerResult } from '../core/result-rules';
+import { forgetRunningExam } from '../core/running-exam-store';
 import { StudentController } from './student-controller';
 
 type AuthSource = Pick<
@@ -83,12 +84,13 @@ export class AuthController extends Controller {
 
   /**
    * Forgets the signed-in student on this device: the stored id and token go,
-   * and the profile held in memory is emptied. Read the id for the logout
-   * request before calling this.
+   * with any exam kept for him, and the profile held in memory is emptied.
+   * Read the id for the logout request before calling this.
    */
   forgetCurrentUser(): boolean {
     this.repository.removeUserId();
     this.repository.removeUserToken();
+    forgetRunningExam();
     if (registry.isRegistered(StudentController)) registry.find(StudentController).clearProfile();
     return true;
   }

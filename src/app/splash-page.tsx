@@ -9,6 +9,7 @@ import { AuthController } from '../account/auth-controller';
 import { showOnlyLoginPage } from '../account/login-route';
 import { StudentController } from '../account/student-controller';
 import { SubjectController } from '../catalogue/subject-controller';
+import { resumeKeptExam } from '../exams/exam-links';
 import { AppVersionController } from './app-version-controller';
 import { findBootSplash, holdBootSplash } from './boot-splash';
 import { loadHomeScaffold, openHomePage, openUpdatePage } from './app-pages';
@@ -44,7 +45,13 @@ async function runStartChain(timers: TimerGroup, isLive: () => boolean): Promise
   }
   // Fetch the target's code during the wait, so it shows without delay.
   if (route === 'home') void loadHomeScaffold().catch(() => undefined);
-  timers.after(SPLASH_WAIT_MS, route === 'home' ? () => openHomePage() : showOnlyLoginPage);
+  timers.after(SPLASH_WAIT_MS, route === 'home' ? openHomeAndKeptExam : showOnlyLoginPage);
+}
+
+/** The home page, with an exam the app was stopped in open again above it. */
+function openHomeAndKeptExam(): void {
+  openHomePage();
+  resumeKeptExam();
 }
 
 /** The first page of every run: the growing logo while the app finds where to go. */

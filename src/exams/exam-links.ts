@@ -1,6 +1,7 @@
 import { h } from 'preact';
 import { pushLazy } from '../kit/view/app-kit';
 import { NOTICE_TITLE, openAlertDialog } from '../widgets/alert-dialog';
+import { isRunningExamKept } from '../core/running-exam-store';
 
 export const EXAM_INSTRUCTIONS_ROUTE = '/ExamInstructionsPage';
 export const EXAM_GRADES_ROUTE = '/ExamGradesPage';
@@ -43,4 +44,16 @@ export const EXAM_ALREADY_TAKEN = 'لقد امتحنت هذا الامتحان �
 /** The notice of a tap on an exam the student has already sat. */
 export function showExamAlreadyTaken(): void {
   openAlertDialog({ title: NOTICE_TITLE, text: EXAM_ALREADY_TAKEN });
+}
+
+/**
+ * At start-up, once the home page is shown: the exam that was running when
+ * the app last stopped opens again above it. Its code comes only when one is kept.
+ */
+export function resumeKeptExam(): void {
+  if (!isRunningExamKept()) return;
+  import('./exam-resume').then(
+    (m) => m.resumeKeptExam(),
+    () => undefined,
+  );
 }

@@ -1,5 +1,5 @@
 import { h } from 'preact';
-import { replaceAll, replaceAllLazy } from '../kit/view/app-kit';
+import { pushLazy, replaceAll, replaceAllLazy } from '../kit/view/app-kit';
 import type { ExamPageHandOver } from './exam-links';
 import type { QuestionController } from './exam-state/question-controller';
 
@@ -19,6 +19,16 @@ export interface ExamSessionHandOver extends ExamFigureHandOver {
    * the controller is tied, is removed as the exam opens.
    */
   readonly questions?: QuestionController;
+  /** Set when a running exam is taken up again after the app was stopped. */
+  readonly resumed?: ExamResumption;
+}
+
+/** What a running exam taken up again keeps of its first opening. */
+export interface ExamResumption {
+  /** When the time runs out; none for an exam without a clock. */
+  readonly endAt: number | undefined;
+  /** For each question, the position of the choice made; none when unanswered. */
+  readonly chosen: readonly (number | undefined)[];
 }
 
 /** What the result page is opened with: the degree recorded and the exam's figures. */
@@ -52,6 +62,13 @@ export async function openExamSession(args: ExamSessionHandOver): Promise<void> 
       loadSessionPage().then((m) => () => h(m.ExamSessionPage, args)),
     );
   }
+}
+
+/** Opens a running exam taken up again above the page on top (the home page). */
+export function pushExamSession(args: ExamSessionHandOver): void {
+  pushLazy(EXAM_SESSION_ROUTE, () =>
+    loadSessionPage().then((m) => () => h(m.ExamSessionPage, args)),
+  );
 }
 
 /** Leaves only the result page. */

@@ -18,6 +18,8 @@ export const ALTERNATIVE_PLAYER_ROUTE = '/AlternativePlayerPage';
 export interface BookletHandOver {
   readonly bookletUrl: string;
   readonly fileName: string;
+  /** The booklet's title: the saved file's name when the file name leaves none. */
+  readonly title: string | undefined;
   /** "1" lets the student download the file. */
   readonly canDownload: string | undefined;
 }

@@ -17,6 +17,18 @@ export class QuestionController extends Controller {
     super();
   }
 
+  /**
+   * The questions of an exam taken up again after the app was stopped, as
+   * they were kept: they are shown as they are, never loaded again.
+   */
+  static holding(questions: readonly Question[]): QuestionController {
+    const controller = new QuestionController({
+      fetchExamQuestions: () => Promise.reject(new Error('kept questions are not loaded')),
+    });
+    controller.questions = questions;
+    return controller;
+  }
+
   loadExamQuestions(examId: IdValue): Promise<ApiResult> {
     const load = listLoadAction(
       this,

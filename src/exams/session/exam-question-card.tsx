@@ -20,13 +20,15 @@ export interface ExamQuestionCardProps {
   readonly index: number;
   readonly last: boolean;
   readonly locked: boolean;
+  /** The position of the choice made before the page opened, if any. */
+  readonly chosen?: number | undefined;
   readonly onChoose: (index: number, choice: Choice, level: bigint | undefined) => void;
   readonly onFinish: () => void;
 }
 
 /** One question of the running exam: its picture, its title, its choices; the finish button under the last. */
 export function ExamQuestionCard(props: ExamQuestionCardProps): ComponentChild {
-  const { question, index, last, locked, onChoose, onFinish } = props;
+  const { question, index, last, locked, chosen, onChoose, onFinish } = props;
   const title = fieldText(question.title);
   const picture = hasPicture(question);
   return (
@@ -49,6 +51,7 @@ export function ExamQuestionCard(props: ExamQuestionCardProps): ComponentChild {
         label={title}
         choices={question.choices ?? []}
         disabled={locked}
+        chosen={chosen}
         onChoose={(choice) => onChoose(index, choice, question.question_level_id)}
       />
       {last ? <ExamActionButton class="exam-finish" text={FINISH_EXAM} onPress={onFinish} /> : null}

@@ -1,15 +1,19 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { registry } from '../../kit/registry';
+import { scheduler } from '../../kit/scheduler';
 import { useBackInterceptor, useRedraw, useWatch } from '../../kit/view/hooks';
 import { openHomePage } from '../../app/app-pages';
+import { askBeforeLeaving } from '../../platform/leave-guard';
 import { lockPortrait, unlockOrientation } from '../../platform/orientation';
 import { openPleaseWaitDialog } from '../../widgets/please-wait-dialog';
 import { examAnswerSheet, wholeNumber, type LevelDegrees } from '../exam-state/exam-answer-sheet';
+import { ExamKeeper } from '../exam-state/exam-keeper';
 import { openExamLeaveDialog } from '../exam-leave-dialog';
 import { showExamOutcome } from '../exam-outcomes';
 import { ExamQuestionCard } from './exam-question-card';
 import { openExamResult, preloadResultPage, type ExamSessionHandOver } from '../exam-routes';
+import { examEndTime } from './exam-countdown';
 import { ExamSessionFlow } from './exam-session-flow';
 import { ExamTimer } from './exam-timer';
 import { QuestionController } from '../exam-state/question-controller';
@@ -30,19 +34,29 @@ function levelDegrees(args: ExamSessionHandOver): LevelDegrees {
   };
 }
 
-function sessionFlow(args: ExamSessionHandOver): ExamSessionFlow {
+function sessionFlow(args: ExamSessionHandOver, keeper: ExamKeeper): ExamSessionFlow {
   const { examId, easyDegree, intermediateDegree, hardDegree, totalDegree } = args;
   return new ExamSessionFlow(examId, levelDegrees(args), examAnswerSheet, {
     openWait: (title) => openPleaseWaitDialog({ title }),
     showOutcome: (title, message) => showExamOutcome(title, message),
-    openResult: (degree) =>
-      openExamResult({ degree, examId, easyDegree, intermediateDegree, hardDegree, totalDegree }),
+    openResult: (degree) => {
+      keeper.end();
+      openExamResult({ degree, examId, easyDegree, intermediateDegree, hardDegree, totalDegree });
+    },
   });
 }
 
+/** Kept on the device while it runs; a resumed exam keeps its first end time and choices. */
+function examKeeper(args: ExamSessionHandOver): ExamKeeper {
+  const { resumed } = args;
+  if (resumed) return new ExamKeeper(args, resumed.endAt, resumed.chosen);
+  return new ExamKeeper(args, examEndTime(scheduler.now(), args.duration));
+}
+
 /** Leaving without finishing: nothing is sent, and the next exam starts empty. */
-function leaveExamToHome(flow: ExamSessionFlow): void {
+function leaveExamToHome(flow: ExamSessionFlow, keeper: ExamKeeper): void {
   flow.leave();
+  keeper.end();
   openHomePage();
   examAnswerSheet.clear();
 }
@@ -64,26 +78,30 @@ export function ExamSessionPage(args: ExamSessionHandOver): ComponentChild {
     return () => registry.delete(QuestionController, questionController);
   }, [lookup, questionController, args.examId]);
 
-  const [flow] = useState(() => sessionFlow(args));
+  const [keeper] = useState(() => examKeeper(args));
+  const [flow] = useState(() => sessionFlow(args, keeper));
   const redraw = useRedraw();
   useEffect(() => {
     void unlockOrientation();
     preloadResultPage();
+    const release = askBeforeLeaving();
     return () => {
       flow.leave();
+      release();
       void lockPortrait();
     };
   }, [flow]);
   useBackInterceptor(() => {
-    openExamLeaveDialog(LEAVE_EXAM_QUESTION, () => leaveExamToHome(flow));
+    openExamLeaveDialog(LEAVE_EXAM_QUESTION, () => leaveExamToHome(flow, keeper));
   });
 
   const questions = questionController.questions;
   examAnswerSheet.prefillAnswers(questions.length);
+  useEffect(() => keeper.show(questions), [keeper, questions]);
   return (
     <div class="exam-session-page" dir="rtl">
       <ExamTimer
-        duration={args.duration}
+        endAt={keeper.endAt}
         onTimeUp={() => {
           void flow.timeOut();
           redraw();
@@ -96,7 +114,11 @@ export function ExamSessionPage(args: ExamSessionHandOver): ComponentChild {
           index={index}
           last={index === questions.length - 1}
           locked={flow.isTimedOut}
-          onChoose={(i, choice, level) => examAnswerSheet.chooseAnswer(i, choice, level)}
+          chosen={keeper.chosenAt(index)}
+          onChoose={(i, choice, level) => {
+            examAnswerSheet.chooseAnswer(i, choice, level);
+            keeper.choose(i, choice);
+          }}
           onFinish={() => void flow.finish()}
         />
       ))}

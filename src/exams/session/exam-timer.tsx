@@ -1,26 +1,25 @@
 import type { ComponentChild } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useRef } from 'preact/hooks';
 import { scheduler } from '../../kit/scheduler';
 import { useRedraw, useTimers } from '../../kit/view/hooks';
 import { ACCENT_COLOR, WHITE } from '../../widgets/theme';
-import { clockFace, clockText, examEndTime, isTimeUp } from './exam-countdown';
+import { clockFace, clockText, isTimeUp } from './exam-countdown';
 
 const TICK_MS = 1000;
 
 export interface ExamTimerProps {
-  /** Minutes allowed; an exam without a usable duration shows no clock and never runs out. */
-  readonly duration: bigint | undefined;
+  /** When the time runs out; an exam without one shows no clock and never runs out. */
+  readonly endAt: number | undefined;
   /** Runs once, when the time is over. */
   readonly onTimeUp: () => void;
 }
 
 /**
- * The countdown circle. The end time is fixed when the timer first shows;
- * each second's tick only redraws the face from the clock and, once the end
- * time has passed, stops and reports the time-out.
+ * The countdown circle. The end time is fixed by the exam page; each
+ * second's tick only redraws the face from the clock and, once the end time
+ * has passed, stops and reports the time-out.
  */
-export function ExamTimer({ duration, onTimeUp }: ExamTimerProps): ComponentChild {
-  const [endAt] = useState(() => examEndTime(scheduler.now(), duration));
+export function ExamTimer({ endAt, onTimeUp }: ExamTimerProps): ComponentChild {
   const timers = useTimers();
   const redraw = useRedraw();
   const timeUp = useRef(onTimeUp);

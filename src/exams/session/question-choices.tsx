@@ -12,6 +12,8 @@ export interface QuestionChoicesProps {
   readonly choices: readonly Choice[];
   /** Locked once the time is over. */
   readonly disabled: boolean;
+  /** The position of a choice made before the page opened (an exam taken up again). */
+  readonly chosen?: number | undefined;
   readonly onChoose: (choice: Choice) => void;
 }
 
@@ -20,9 +22,9 @@ export interface QuestionChoicesProps {
  * here; the answer itself goes to the sheet.
  */
 export function QuestionChoices(props: QuestionChoicesProps): ComponentChild {
-  const { questionIndex, label, choices, disabled, onChoose } = props;
+  const { questionIndex, label, choices, disabled, chosen, onChoose } = props;
   // By position: two choices the server sent without ids must not show as one.
-  const [selectedChoice, setSelectedChoice] = useState<number | undefined>(undefined);
+  const [selectedChoice, setSelectedChoice] = useState<number | undefined>(chosen);
   const name = `exam-question-${questionIndex}`;
   return (
     <div class="question-choices" role="radiogroup" aria-label={label}>

@@ -17,7 +17,7 @@ describe('downloadAndOpenBooklet', () => {
     const open = vi.fn((_file: SavedFile) => expect(wait.close).toHaveBeenCalledTimes(1));
     const save = vi.fn(() => Promise.resolve(file));
 
-    await downloadAndOpenBooklet('x.pdf', 'http://s.test/books/x.pdf', wait, save, open);
+    await downloadAndOpenBooklet('x.pdf', 'X', 'http://s.test/books/x.pdf', wait, save, open);
     expect(save).toHaveBeenCalledWith('http://s.test/books/x.pdf', 'x.pdf');
     expect(open).toHaveBeenCalledWith(file);
   });
@@ -25,7 +25,7 @@ describe('downloadAndOpenBooklet', () => {
   it('only closes the wait dialog when nothing was saved', async () => {
     const wait = dialog();
     const open = vi.fn();
-    await downloadAndOpenBooklet('x.pdf', 'u', wait, () => Promise.resolve(undefined), open);
+    await downloadAndOpenBooklet('x.pdf', 'X', 'u', wait, () => Promise.resolve(undefined), open);
     expect(wait.close).toHaveBeenCalledTimes(1);
     expect(open).not.toHaveBeenCalled();
   });

@@ -1,12 +1,18 @@
 import type { DialogHandle } from '../../kit/navigator';
 import { downloadFile, openSavedFile, PDF_FILE, type SavedFile } from '../../platform/file-store';
 import { openPleaseWaitDialog } from '../../widgets/please-wait-dialog';
+import { bookletSaveName } from './booklet-file-name';
 
 export const DOWNLOADING_BOOKLET = 'برجاء الانتظار : يتم تحميل الملزمة';
 
-/** Saves the booklet, closes the wait dialog, and hands a saved file to the system's viewer. */
+/**
+ * Saves the booklet under its cleaned name, closes the wait dialog, and hands
+ * a saved file to the system's viewer. A name that cannot be used fails the
+ * download before anything is asked for.
+ */
 export async function downloadAndOpenBooklet(
   fileName: string,
+  title: string | undefined,
   bookletUrl: string,
   dialog: DialogHandle,
   save: (url: string, fileName: string) => Promise<SavedFile | undefined> = (url, name) =>
@@ -15,7 +21,8 @@ export async function downloadAndOpenBooklet(
 ): Promise<void> {
   let saved: SavedFile | undefined;
   try {
-    saved = await save(bookletUrl, fileName);
+    const name = bookletSaveName(fileName, title);
+    saved = name === undefined ? undefined : await save(bookletUrl, name);
   } finally {
     dialog.close();
   }
@@ -23,7 +30,11 @@ export async function downloadAndOpenBooklet(
 }
 
 /** The download action of the booklet page. A failure only closes the wait dialog. */
-export function downloadBooklet(bookletUrl: string, fileName: string): void {
+export function downloadBooklet(
+  bookletUrl: string,
+  fileName: string,
+  bookletTitle: string | undefined,
+): void {
   const dialog = openPleaseWaitDialog({ title: DOWNLOADING_BOOKLET });
-  downloadAndOpenBooklet(fileName, bookletUrl, dialog).catch(() => undefined);
+  downloadAndOpenBooklet(fileName, bookletTitle, bookletUrl, dialog).catch(() => undefined);
 }

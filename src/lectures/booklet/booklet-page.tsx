@@ -20,6 +20,7 @@ export const DOWNLOAD_BOOKLET = 'تحميل الملزمة';
 export function BookletPage({
   bookletUrl,
   fileName,
+  title,
   canDownload,
 }: BookletHandOver): ComponentChild {
   return (
@@ -37,7 +38,7 @@ export function BookletPage({
             type="button"
             class="booklet-download"
             style={{ color: WHITE }}
-            onClick={() => downloadBooklet(bookletUrl, fileName)}
+            onClick={() => downloadBooklet(bookletUrl, fileName, title)}
           >
             <span>{DOWNLOAD_BOOKLET}</span>
             <Icon glyph={iconDownload} color={WHITE} />

@@ -178,6 +178,43 @@ describe('openLecture', () => {
       expect(appNavigator.routes.map((r) => r.name)).toEqual(stack);
     });
 
+    describe('when another lecture is tapped meanwhile', () => {
+      /** A resolver whose every link waits for its own release. */
+      const heldByLink = () => {
+        const releases = new Map<string, (m: StreamManifest) => void>();
+        const answers = new Map<string, Promise<StreamManifest>>();
+        const answer = (link: string) => {
+          let known = answers.get(link);
+          if (known === undefined) {
+            known = new Promise<StreamManifest>((resolve) => releases.set(link, resolve));
+            answers.set(link, known);
+          }
+          return known;
+        };
+        resolver = { videoId: (l) => answer(l).then((m) => m.id), manifest: answer };
+        return (link: string) => releases.get(link)?.(MANIFEST);
+      };
+      const OTHER = 'https://www.youtube.com/watch?v=StandinVid1';
+
+      it.each([
+        { order: 'the earlier answer comes first', first: LINK, second: OTHER },
+        { order: 'the later answer comes first', first: OTHER, second: LINK },
+      ])('opens only the lecture tapped last when $order', async ({ first, second }) => {
+        const release = heldByLink();
+        const earlier = openLecture(args({ id: 2n, youtube: LINK }));
+        await Promise.resolve();
+        appNavigator.backKey();
+        const later = openLecture(args({ id: 3n, youtube: OTHER }));
+        await Promise.resolve();
+
+        release(first);
+        release(second);
+        await Promise.all([earlier, later]);
+        expect(lecturePages.map((page) => page.lectureId)).toEqual([3n]);
+        expect(routeKinds()).toEqual(['page']);
+      });
+    });
+
     it('still opens the lecture when the student stayed on the chapter page', async () => {
       const release = held();
       const opening = openLecture(args({}));
@@ -266,7 +303,7 @@ describe('video targets', () => {
 });
 
 describe('bookletHandOver', () => {
-  it('addresses the file as one path segment and keeps its name and flag as sent', () => {
+  it('addresses the file as one path segment and keeps its name, title and flag as sent', () => {
     const args = bookletHandOver({
       id: 2n,
       title: 't',
@@ -278,6 +315,7 @@ describe('bookletHandOver', () => {
     expect(args).toEqual({
       bookletUrl: `${settings.serverBaseUrl}/books/${encodeURIComponent('ملخص/الفصل ?.pdf')}`,
       fileName: 'ملخص/الفصل ?.pdf',
+      title: 't',
       canDownload: '0',
     });
   });

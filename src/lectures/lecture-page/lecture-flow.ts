@@ -21,6 +21,7 @@ import {
   type EmbeddedPlayerHandOver,
   type StreamPlayerHandOver,
 } from '../lecture-links';
+import { TapTurns } from './latest-tap';
 import { mayOpenLecture } from './lecture-access';
 import type { LectureHandOver } from './lecture-hand-over';
 import { playableLectureLink, resolveLectureHandOver } from './lecture-streams';
@@ -46,6 +47,9 @@ export interface OpenLectureHandOver {
 
 export const OPENING_LECTURE = 'انتظر قليلا';
 
+/** The lecture taps of the run: the one tapped last is the one that opens. */
+const lectureTaps = new TapTurns();
+
 /**
  * Opens the tapped lecture: its buy page when the student may not watch it,
  * otherwise the lecture page, once its video streams are resolved. Never
@@ -54,6 +58,7 @@ export const OPENING_LECTURE = 'انتظر قليلا';
  */
 export async function openLecture(args: OpenLectureHandOver): Promise<void> {
   const { lecture } = args;
+  const isLatestTap = lectureTaps.take();
   if (!mayOpenLecture(lecture, args.chapterBought, args.boughtLectureIds)) {
     openBuyLecturePage({
       imageUrl: lectureImageUrl(lecture),
@@ -79,7 +84,8 @@ export async function openLecture(args: OpenLectureHandOver): Promise<void> {
     return;
   }
   // The wait can be dismissed: a result that comes once the student has left
-  // the page he tapped on (or opened another over it) opens nothing.
+  // the page he tapped on (or opened another over it), or has tapped another
+  // lecture since, opens nothing.
   const tappedOn = appNavigator.topPage?.id;
   const handOver = await resolveLectureHandOver(lecture, videoUrl, {
     resolver: createStreamResolver(),
@@ -87,7 +93,7 @@ export async function openLecture(args: OpenLectureHandOver): Promise<void> {
     log: (line) => console.warn(line),
   });
   dialog.close();
-  if (appNavigator.topPage?.id !== tappedOn) return;
+  if (!isLatestTap() || appNavigator.topPage?.id !== tappedOn) return;
   pushLecturePage(handOver);
 }
 
@@ -135,11 +141,12 @@ export function homeworkVideoTarget(handOver: LectureHandOver): VideoTarget {
   };
 }
 
-/** The booklet page's arguments: the file's address on the server, its name and the download flag. */
+/** The booklet page's arguments: the file's address on the server, its name, title and download flag. */
 export function bookletHandOver(booklet: Booklet): BookletHandOver {
   return {
     bookletUrl: bookletFileUrl(booklet),
     fileName: fieldText(booklet.file),
+    title: booklet.title,
     canDownload: booklet.can_download,
   };
 }
