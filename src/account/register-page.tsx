@@ -87,11 +87,7 @@ export function RegisterPage(): ComponentChild {
           onChange={onCityChosen}
         />
         <div>
-          <button
-            type="button"
-            class="account-wide-button"
-            onClick={onRegisterPressed}
-          >
+          <button type="button" class="account-wide-button" onClick={onRegisterPressed}>
             إنشاء حساب
           </button>
           <div class="account-link-row">

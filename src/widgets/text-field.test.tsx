@@ -39,7 +39,9 @@ describe('TextField: Enter', () => {
     fireEvent.keyDown(field, { key: 'Enter' });
     fireEvent.keyDown(field, { key: 'Enter' });
     expect(onEnter).toHaveBeenCalledTimes(1);
-    await act(() => appNavigator.pop());
+    await act(() => {
+      appNavigator.pop();
+    });
     fireEvent.keyDown(field, { key: 'Enter' });
     expect(onEnter).toHaveBeenCalledTimes(2);
   });
