@@ -68,6 +68,7 @@ export function LoginPage(): ComponentChild {
           obscure={loginPasswordHidden}
           background={palette.surfaceColor}
           icon={{ glyph: iconRemoveRedEye, label: 'إظهار كلمة السر', onPress: toggleLoginPassword }}
+          onEnter={onLoginPressed}
         />
         {gap(20)}
         <button type="button" class="account-wide-button" onClick={onLoginPressed}>

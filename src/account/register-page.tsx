@@ -39,6 +39,9 @@ export function RegisterPage(): ComponentChild {
     form.cityId = id;
     redraw();
   };
+  const onRegisterPressed = (): void => {
+    void submitRegistration(find(AuthController), form, deviceIdentifier);
+  };
   const eye = (label: string, toggle: () => void) => ({
     glyph: iconRemoveRedEye,
     label,
@@ -62,6 +65,7 @@ export function RegisterPage(): ComponentChild {
           icon={eye('إظهار كلمة السر أو إخفاؤها', () => {
             form.passwordHidden = !form.passwordHidden;
           })}
+          onEnter={onRegisterPressed}
         />
         <TextField
           controller={form.confirmation}
@@ -83,11 +87,7 @@ export function RegisterPage(): ComponentChild {
           onChange={onCityChosen}
         />
         <div>
-          <button
-            type="button"
-            class="account-wide-button"
-            onClick={() => void submitRegistration(find(AuthController), form, deviceIdentifier)}
-          >
+          <button type="button" class="account-wide-button" onClick={onRegisterPressed}>
             إنشاء حساب
           </button>
           <div class="account-link-row">

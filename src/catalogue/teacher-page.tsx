@@ -6,6 +6,7 @@ import { ExamListController } from '../exams/exam-state/exam-list-controller';
 import { PictureHeader } from '../widgets/picture-header';
 import { screenHeight } from '../widgets/screen-size';
 import { ItemList } from '../widgets/item-list';
+import { tabRow } from '../widgets/tab-row';
 import type { Json } from '../core/json-value';
 import { Chip, PRICE_CHIP_COLOR } from './chips';
 import { CourseController } from './course-controller';
@@ -48,6 +49,7 @@ export function TeacherPage(teacher: TeacherHandOver): ComponentChild {
   const courses = useController(CourseController);
   const exams = useController(ExamListController);
   useEffect(() => loadTeacherPageData(teacher.id, courses, exams), [teacher.id, courses, exams]);
+  const row = tabRow(tab, setTab);
   return (
     <div class="teacher-page" dir="rtl">
       <PictureHeader url={teacher.imageUrl} fit="cover" />
@@ -56,18 +58,16 @@ export function TeacherPage(teacher: TeacherHandOver): ComponentChild {
       </h1>
       <ChipRow items={teacher.studentClasses} label="الصفوف" />
       <ChipRow items={teacher.subjects} label="المواد" />
-      <div class="teacher-tabs" role="tablist" style={{ background: PRICE_CHIP_COLOR }}>
+      <div class="teacher-tabs" {...row.list} style={{ background: PRICE_CHIP_COLOR }}>
         {TABS.map((label, index) => (
           <button
             key={label}
             type="button"
-            role="tab"
+            {...row.tab(index)}
             id={`teacher-tab-${index}`}
-            aria-selected={index === tab}
             aria-controls="teacher-tab-panel"
             class={index === tab ? 'teacher-tab selected' : 'teacher-tab'}
             style={{ color: WHITE }}
-            onClick={() => setTab(index)}
           >
             {label}
           </button>

@@ -1,4 +1,6 @@
-import type { ComponentChild } from 'preact';
+import type { ComponentChild, JSX } from 'preact';
+import { appNavigator } from '../kit/view/app-kit';
+import { useRoute } from '../kit/view/route-context';
 import { IconButton } from './icon-button';
 import type { IconGlyph } from './icons';
 import type { TextController } from './text-controller';
@@ -51,6 +53,11 @@ export interface TextFieldProps {
   readonly disabled?: boolean;
   /** A tap on the field itself (e.g. a field that opens another page). */
   readonly onClick?: () => void;
+  /**
+   * Enter in a one-line field: the form's own button action. It runs only while
+   * the field's page is on top, so not again under the wait dialog it opened.
+   */
+  readonly onEnter?: () => void;
 }
 
 /**
@@ -58,7 +65,8 @@ export interface TextFieldProps {
  * shows the controller's text when drawn and writes every change back to it.
  */
 export function TextField(props: TextFieldProps): ComponentChild {
-  const { controller, hint, icon, lines } = props;
+  const { controller, hint, icon, lines, onEnter } = props;
+  const route = useRoute();
   const onInput = (event: Event): void => {
     const target = event.currentTarget as HTMLInputElement | HTMLTextAreaElement;
     controller.text = target.value;
@@ -92,7 +100,20 @@ export function TextField(props: TextFieldProps): ComponentChild {
           }}
         />
       ) : (
-        <input {...common} type={props.obscure ? 'password' : 'text'} />
+        <input
+          {...common}
+          type={props.obscure ? 'password' : 'text'}
+          onKeyDown={
+            onEnter
+              ? (event: JSX.TargetedKeyboardEvent<HTMLInputElement>) => {
+                  if (event.key !== 'Enter' || event.repeat || event.isComposing) return;
+                  event.preventDefault();
+                  if (route && appNavigator.top?.id !== route.id) return;
+                  onEnter();
+                }
+              : undefined
+          }
+        />
       )}
       {icon ? (
         <IconButton

@@ -5,6 +5,7 @@ import { useController } from '../../kit/view/hooks';
 import { fieldText } from '../../core/models/field-text';
 import { ExamListController } from '../../exams/exam-state/exam-list-controller';
 import { Icon } from '../../widgets/icon';
+import { tabRow } from '../../widgets/tab-row';
 import { iconAttachment, iconPercent, iconPlayArrow, type IconGlyph } from '../../widgets/icons';
 import { BookletController } from '../booklet/booklet-controller';
 import { usePrefetchBookletViewer } from '../booklet/booklet-prefetch';
@@ -33,18 +34,17 @@ function TabBar({
   selected: number;
   onSelect: (index: number) => void;
 }): ComponentChild {
+  const row = tabRow(selected, onSelect);
   return (
-    <div class="lecture-tab-bar" role="tablist">
+    <div class="lecture-tab-bar" {...row.list}>
       {TABS.map((tab, index) => (
         <button
           key={tab.label}
           type="button"
-          role="tab"
+          {...row.tab(index)}
           id={`lecture-tab-${index}`}
-          aria-selected={index === selected}
           aria-controls="lecture-tab-panel"
           class="lecture-tab"
-          onClick={() => onSelect(index)}
         >
           <Icon glyph={tab.glyph} color={palette.textColor} />
           <span
