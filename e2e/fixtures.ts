@@ -90,7 +90,7 @@ export async function waitForRequest(
 export async function runClockUntilVisible(
   page: Page,
   shown: Locator,
-  stepMs = 500,
+  stepMs = 1000,
 ): Promise<void> {
   await expect
     .poll(
@@ -98,7 +98,7 @@ export async function runClockUntilVisible(
         await page.clock.runFor(stepMs);
         return shown.isVisible();
       },
-      { intervals: [50], timeout: 20_000 },
+      { intervals: [10], timeout: 20_000 },
     )
     .toBe(true);
 }
