@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import importPlugin from 'eslint-plugin-import';
+import playwright from 'eslint-plugin-playwright';
 import { importZones } from './eslint-zones.js';
 
 export default tseslint.config(
@@ -63,6 +64,21 @@ export default tseslint.config(
         'error',
         { basePath: import.meta.dirname, zones: importZones.tests },
       ],
+    },
+  },
+  {
+    files: ['e2e/**'],
+    ...playwright.configs['flat/recommended'],
+    rules: {
+      ...playwright.configs['flat/recommended'].rules,
+      // Waits are on what the student sees or on the stand-in's request log.
+      'playwright/no-wait-for-timeout': 'error',
+      'playwright/no-networkidle': 'error',
+      // Checks that depend on neither density run in one project only.
+      'playwright/no-skipped-test': ['error', { allowConditional: true }],
+      // Conditionals here guard indexed look-ups in the seed and pick a table row's steps.
+      'playwright/no-conditional-in-test': 'off',
+      'playwright/expect-expect': ['error', { assertFunctionNames: ['expectBookletFits'] }],
     },
   },
 );

@@ -1,4 +1,4 @@
-import type { Rgb } from '../standin/png';
+import type { Rgb } from './png-write';
 import type { Rgba } from './png-read';
 
 /** Sub-samples per pixel side: smooth edges when the logo is scaled up or down. */

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
-import { encodePng } from '../standin/png';
+import { encodePng } from './png-write';
 import { drawIcon, rgbOf } from './app-icon';
 import { readPng } from './png-read';
 

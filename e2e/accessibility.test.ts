@@ -129,7 +129,6 @@ async function check(page: Page, where: string): Promise<{ where: string; faults
 
 test.describe('axe finds no serious fault', () => {
   // The walk is long; its findings do not depend on the screen's density.
-  // eslint-disable-next-line no-empty-pattern
   test.beforeEach(({}, testInfo) => {
     test.skip(testInfo.project.name !== 'phone', 'runs once, at density 1');
     test.setTimeout(240_000);
@@ -150,7 +149,7 @@ test.describe('axe finds no serious fault', () => {
     await page.clock.install();
     await openApp(page, standin);
     await expect(page.getByRole('img', { name: 'الشعار' })).toBeVisible();
-    await page.waitForTimeout(400);
+    await expect(page.locator('.kit-page[data-route="/SplashPage"]')).toBeAttached();
     const splash = await check(page, 'splash');
 
     const next = await page.context().newPage();

@@ -1,44 +1,30 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, readStored, USER_ID, pageStack, topPage } from './fixtures';
+import {
+  test,
+  expect,
+  readStored,
+  USER_ID,
+  pageStack,
+  requestsTo,
+  shot,
+  startAtHome,
+  startAtLogin,
+} from './fixtures';
 import type { Standin } from '../standin/server';
 import { STANDIN_REVIEW_MARKER } from '../standin/seed';
-
-const SHOTS = '/tmp/shots';
-
-/** Past the splash: the login page, or the home page for a stored student. */
-async function startApp(
-  page: Page,
-  standin: Standin,
-  stored: Record<string, string> = {},
-): Promise<void> {
-  await page.clock.install();
-  await openApp(page, standin, { stored });
-  await page.waitForLoadState('networkidle');
-  await page.clock.runFor(6000);
-}
 
 async function openHomeTab(
   page: Page,
   standin: Standin,
   tab: 'الدعم' | 'الصفحة الشخصية',
 ): Promise<void> {
-  await startApp(page, standin, { [USER_ID]: '1' });
+  await startAtHome(page, standin);
   await page.getByRole('tab', { name: tab }).click();
-}
-
-/** A screenshot of the screen once the page on top has come in. */
-async function shot(page: Page, name: string): Promise<void> {
-  await expect(topPage(page)).toHaveCSS('opacity', '1');
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 /** Lets the snackbars on screen run out. */
 async function clearSnackbars(page: Page): Promise<void> {
   await page.clock.runFor(6000);
-}
-
-function requestsTo(standin: Standin, path: string) {
-  return standin.requests.filter((request) => request.path === path);
 }
 
 /** The keys and values of a logged request, in the order they were sent. */
@@ -49,7 +35,7 @@ function sentFields(standin: Standin, path: string): [string, unknown][] {
 
 test.describe('register page', () => {
   async function openRegisterPage(page: Page, standin: Standin): Promise<void> {
-    await startApp(page, standin);
+    await startAtLogin(page, standin);
     await page.getByRole('button', { name: 'إنشاء حساب' }).click();
     await expect(page.getByRole('textbox', { name: 'اسمك كامل' })).toBeVisible();
   }

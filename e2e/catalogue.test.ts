@@ -1,18 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, USER_ID, topPage, pageStack } from './fixtures';
-import type { Standin } from '../standin/server';
-
-const SHOTS = '/tmp/shots';
-
-/** Past the splash to the home page of the stored student, with the home lists loaded. */
-async function startAtHome(page: Page, standin: Standin, studentId = '1'): Promise<void> {
-  await page.clock.install();
-  await openApp(page, standin, { stored: { [USER_ID]: studentId } });
-  await page.waitForLoadState('networkidle');
-  await page.clock.runFor(6000);
-  await expect(page.getByRole('button', { name: 'القائمة' })).toBeVisible();
-  await page.clock.runFor(1100);
-}
+import { test, expect, topPage, pageStack, requestsTo, shot, startAtHome } from './fixtures';
 
 async function openFromDrawer(page: Page, link: 'جميع الكورسات' | 'جميع المحاضرين'): Promise<void> {
   await page.getByRole('button', { name: 'القائمة' }).click();
@@ -20,20 +7,9 @@ async function openFromDrawer(page: Page, link: 'جميع الكورسات' | '�
   await expect(page.getByRole('heading', { name: link })).toBeVisible();
 }
 
-/** A screenshot once the page on top has come in and its pictures have arrived. */
-async function shot(page: Page, name: string): Promise<void> {
-  await expect(topPage(page)).toHaveCSS('opacity', '1');
-  await page.waitForLoadState('networkidle');
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
 const backButton = (page: Page): Locator => topPage(page).getByRole('button', { name: 'رجوع' });
 const cards = (page: Page, list: string): Locator =>
   topPage(page).getByRole('list', { name: list }).getByRole('button');
-
-function requestsTo(standin: Standin, path: string) {
-  return standin.requests.filter((request) => request.path === path);
-}
 
 test('all courses lead to course pages marked bought or not, with their chapters', async ({
   page,
@@ -105,12 +81,11 @@ test('a chapter page labels each lecture with what a tap does, and leads to the 
   const lectures = cards(page, 'محاضرات الفصل');
   await expect(lectures).toHaveCount(3);
   await expect(lectures.nth(0)).toContainText('محاضرة مجانية  : اضغط لفتح المحاضرة');
-  expect(
-    await lectures
-      .nth(0)
-      .getByText(/^محاضرة مجانية/)
-      .innerText(),
-  ).toBe('محاضرة مجانية  : اضغط لفتح المحاضرة');
+  // A pattern, since a text would have its runs of blanks folded before the compare.
+  await expect(lectures.nth(0).getByText(/^محاضرة مجانية/)).toHaveText(
+    /^محاضرة مجانية {2}: اضغط لفتح المحاضرة$/,
+    { useInnerText: true },
+  );
   await expect(lectures.nth(1)).toContainText('تم الشراء , أضغط لفتح المحاضرة');
   await expect(lectures.nth(2)).toContainText('اضغط لشراء المحاضرة');
   expect(requestsTo(standin, '/api/customlectures').map((r) => r.body)).toContainEqual(
@@ -148,9 +123,8 @@ test('a teacher page shows his chips, courses and exams; an exam opens by what t
 
   const teachers = cards(page, 'المحاضرين');
   await expect(teachers).toHaveCount(3);
-  await expect(teachers.first()).toHaveText('أ/  أحمد السيد');
   // As drawn: the two blanks after the slash are not folded into one.
-  expect(await teachers.first().innerText()).toBe('أ/  أحمد السيد');
+  await expect(teachers.first()).toHaveText(/^أ\/ {2}أحمد السيد$/, { useInnerText: true });
   await shot(page, 'all-teachers');
 
   await teachers.first().click();
@@ -212,8 +186,6 @@ test('a bought exam already sat shows the notice and opens nothing', async ({ pa
   await cards(page, 'امتحانات المحاضر').nth(1).click();
   const notice = page.getByRole('alertdialog', { name: 'تنبيه' });
   await expect(notice).toContainText('لقد امتحنت هذا الامتحان سابقا اذهب الي صفحة درجات الامتحان');
-  // The dialog fades in over 300 ms of the browser's own time.
-  await page.waitForTimeout(400);
   await shot(page, 'teacher-exam-taken');
   await page.goBack();
   await expect(notice).toHaveCount(0);
@@ -288,7 +260,7 @@ test('my content of a younger pupil: the empty courses text and the subjects hea
   // The second student is in class 8 and owns nothing; sign him in and give him one chapter.
   const second = standin.state.students.find((s) => s.id === 2);
   if (second) Object.assign(second, { token: 'session-2', chapter_ids: [8] });
-  await startAtHome(page, standin, '2');
+  await startAtHome(page, standin, { studentId: '2' });
   await page.getByRole('tab', { name: 'محتواي' }).click();
 
   await expect(page.getByText('لم تشتري اي كورسات حتي الان')).toBeVisible();

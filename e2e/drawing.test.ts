@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { test, expect, openApp, USER_ID, topPage } from './fixtures';
+import { test, expect, menuButton, startAtHome, startAtLogin, topPage } from './fixtures';
 import { DEMO_STUDENT } from '../standin/seed';
 
 const backdrop = (locator: Locator): Promise<string> =>
@@ -47,13 +47,8 @@ test('teacher names on the home and all-teachers cards are not cut at the bottom
   page,
   standin,
 }) => {
-  await page.clock.install();
-  await openApp(page, standin, { stored: { [USER_ID]: '1' } });
-  await page.waitForTimeout(500);
-  await page.clock.fastForward(5100);
-  const menu = page.getByRole('button', { name: 'القائمة' });
-  await expect(menu).toBeVisible();
-  await page.clock.fastForward(1100);
+  await startAtHome(page, standin);
+  const menu = menuButton(page);
 
   const homeTeachers = page.getByRole('list', { name: 'المحاضرين' });
   await expect(homeTeachers.getByRole('button')).toHaveCount(3);
@@ -72,10 +67,7 @@ test('teacher names on the home and all-teachers cards are not cut at the bottom
 });
 
 test('the floating bar and the snackbars blur what lies behind them', async ({ page, standin }) => {
-  await page.clock.install();
-  await openApp(page, standin);
-  await page.waitForTimeout(500);
-  await page.clock.fastForward(5100);
+  await startAtLogin(page, standin);
   await page.getByRole('textbox', { name: 'رقم التليفون' }).fill(DEMO_STUDENT.phone);
   await page.getByRole('textbox', { name: 'كلمة السر' }).fill(DEMO_STUDENT.password);
   await page.getByRole('button', { name: 'تسجيل الدخول' }).click();

@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, USER_ID } from './fixtures';
+import { test, expect, queuedTasksRun, shot, startAtHome } from './fixtures';
 import type { Standin } from '../standin/server';
 
-const SHOTS = '/tmp/shots';
 const T0 = new Date('2024-10-01T08:00:00Z').getTime();
 
 /** Lecture 1 of the seeded physics course, which the demo student owns, has these two exams. */
@@ -15,27 +14,44 @@ const question = (page: Page, title: string) => page.getByRole('radiogroup', { n
 const endExamBodies = (standin: Standin) =>
   standin.requests.filter((r) => r.path === '/api/end-exam').map((r) => r.bodyText);
 
+const FRAME_MS = 20;
+
 /**
- * Lets a held clock run a few frames, with real time between them for the
- * answers and chunks that come over the network: effects run after a frame.
+ * Lets a held clock run a few frames, with the page's queued work between
+ * them: effects run after a frame. Returns how far the clock ran.
  */
 async function settle(page: Page): Promise<number> {
   const frames = 5;
   for (let i = 0; i < frames; i++) {
-    await page.clock.runFor(20);
-    await page.waitForTimeout(40);
+    await page.clock.runFor(FRAME_MS);
+    await queuedTasksRun(page);
   }
-  return frames * 20;
+  return frames * FRAME_MS;
 }
+
+/**
+ * Runs a held clock frame by frame until `shown` is visible, giving the
+ * answers and chunks that come over the network their real time between.
+ */
+async function settleUntil(page: Page, shown: Locator): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(FRAME_MS);
+        return shown.isVisible();
+      },
+      { intervals: [FRAME_MS] },
+    )
+    .toBe(true);
+  await settle(page);
+}
+
+const menuButton = (page: Page): Locator => page.getByRole('button', { name: 'القائمة' });
+const resultGroup = (page: Page): Locator => page.getByRole('group', { name: 'النتيجة النهائية' });
 
 /** The app with the demo student signed in, on the home page; the clock flows until a test holds it. */
 async function startSignedIn(page: Page, standin: Standin): Promise<void> {
-  await page.clock.install({ time: T0 });
-  await openApp(page, standin, { stored: { [USER_ID]: '1' } });
-  await page.waitForTimeout(500);
-  await page.clock.fastForward(5100);
-  await expect(page.getByRole('button', { name: 'القائمة' })).toBeVisible();
-  await page.clock.fastForward(1100);
+  await startAtHome(page, standin, { time: T0 });
 }
 
 /** Home → the physics course → its first chapter → its first lecture → the exams tab → the exam. */
@@ -90,8 +106,7 @@ test('an exam from its instructions to the result, the model answers and the gra
   ]) {
     await expect(page.getByText(line, { exact: true })).toBeVisible();
   }
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/exam-instructions.png` });
+  await shot(page, 'exam-instructions');
 
   await startExam(page);
   expect(standin.requests.find((r) => r.path === '/api/start-exam')?.body).toEqual({
@@ -127,15 +142,15 @@ test('an exam from its instructions to the result, the model answers and the gra
   await choose(hard, '10^19');
   await expect(page.getByRole('radio', { name: 'الفولت', exact: true })).not.toBeChecked();
   await page.clock.runFor(3000);
-  await page.screenshot({ path: `${SHOTS}/exam-session.png` });
+  await shot(page, 'exam-session');
 
   const ended = page.waitForResponse((r) => r.url().endsWith('/api/end-exam'));
   await page.getByRole('button', { name: 'إنهاء الامتحان' }).click();
   await (await ended).finished();
   // The degree goes out as a JSON number.
   expect(endExamBodies(standin)).toEqual(['{"exam_id":"1","student_id":"1","degree":8}']);
-  await settle(page);
-  const result = page.getByRole('group', { name: 'النتيجة النهائية' });
+  const result = resultGroup(page);
+  await settleUntil(page, result);
   await expect(result).toContainText('8/11');
   await expect(snackbar(page)).toContainText('تم إنهاء الامتحان');
 
@@ -154,26 +169,23 @@ test('an exam from its instructions to the result, the model answers and the gra
     await shades(page.getByRole('region', { name: 'ما وحدة قياس شدة التيار الكهربي؟' })),
   ).toEqual([grey, green, grey, grey]);
   await page.clock.runFor(3000);
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/exam-result.png` });
+  await shot(page, 'exam-result');
 
   await page.getByRole('button', { name: 'الرجوع إلى الصقحة الرئيسية' }).click();
-  await settle(page);
-  await expect(page.getByRole('button', { name: 'القائمة' })).toBeVisible();
+  await settleUntil(page, menuButton(page));
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'القائمة' }).click();
   await page.getByRole('button', { name: 'درجات امتحاناتي' }).click();
-  await settle(page);
   const grades = page.getByRole('list', { name: 'درجات الامتحانات' });
+  await settleUntil(page, grades);
   await expect(grades.getByRole('listitem').filter({ hasText: LECTURE_EXAM })).toContainText(
     'درجة الامتحان : 11 / 8',
   );
   await expect(
     grades.getByRole('listitem').filter({ hasText: 'امتحان مقدمة الكيمياء العضوية' }),
   ).toContainText('درجة الامتحان : 7 / 7');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/exam-grades.png` });
+  await shot(page, 'exam-grades');
 });
 
 test('the time-out submits half the degree of what was answered', async ({ page, standin }) => {
@@ -191,8 +203,7 @@ test('the time-out submits half the degree of what was answered', async ({ page,
     question(page, 'الاتجاه الاصطلاحي للتيار خارج المصدر يكون من'),
     'القطب الموجب إلى السالب',
   );
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/exam-session-top.png` });
+  await shot(page, 'exam-session-top');
 
   await runTo(240_500);
   await expect(timer(page)).toHaveText('59 : 0');
@@ -206,8 +217,8 @@ test('the time-out submits half the degree of what was answered', async ({ page,
   await expect(page.getByRole('dialog')).toContainText('انتهى الوقت برجاء الانتظار');
   await (await ended).finished();
   expect(endExamBodies(standin)).toEqual(['{"exam_id":"2","student_id":"1","degree":1}']);
-  await settle(page);
-  await expect(page.getByRole('group', { name: 'النتيجة النهائية' })).toContainText('1/2');
+  await settleUntil(page, resultGroup(page));
+  await expect(resultGroup(page)).toContainText('1/2');
   await expect(snackbar(page)).toContainText('انتهي الوقت');
   // Half of 2 reaches half of the total: the model answers show.
   await expect(page.getByRole('region')).toHaveCount(2);
@@ -227,8 +238,7 @@ test('the back key asks before leaving the exam, and leaving sends nothing', asy
   await page.goBack();
   const ask = page.getByRole('alertdialog', { name: 'هل أنت متأكد من الخروج من الامتحان' });
   await expect(ask).toContainText('سيتم تسجيل الدرجة بصفر');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/exam-leave-dialog.png` });
+  await shot(page, 'exam-leave-dialog');
   // The buttons keep the app's left-to-right order: stay, then leave.
   const stayBox = await ask.getByRole('button', { name: 'الرجوع إلى الامتحان' }).boundingBox();
   const leaveBox = await ask.getByRole('button', { name: 'الخروج' }).boundingBox();
@@ -240,8 +250,7 @@ test('the back key asks before leaving the exam, and leaving sends nothing', asy
 
   await page.goBack();
   await ask.getByRole('button', { name: 'الخروج' }).click();
-  await settle(page);
-  await expect(page.getByRole('button', { name: 'القائمة' })).toBeVisible();
+  await settleUntil(page, menuButton(page));
   await expect(timer(page)).toHaveCount(0);
   // The countdown went with the page: nothing is sent when its time would have run out.
   await page.clock.runFor(301_000);
@@ -273,8 +282,8 @@ test('a result under half hides the model answers, after a failed finish is pres
   await (await ended).finished();
   // The degree is computed afresh, not added to the failed attempt's.
   expect(endExamBodies(standin).map((b) => JSON.parse(b).degree)).toEqual([1, 1]);
-  await settle(page);
-  await expect(page.getByRole('group', { name: 'النتيجة النهائية' })).toContainText('1/11');
+  await settleUntil(page, resultGroup(page));
+  await expect(resultGroup(page)).toContainText('1/11');
   await expect(
     page.getByText(
       'لم تتخطى درجة النجاح برجاء المحاولة مرة أخرى لكي تستطيع مشاهدة نموذج الاجابة واجتباز درجة النجاح',
@@ -282,7 +291,7 @@ test('a result under half hides the model answers, after a failed finish is pres
   ).toBeVisible();
   await expect(page.getByRole('region')).toHaveCount(0);
   await page.clock.runFor(5000);
-  await page.screenshot({ path: `${SHOTS}/exam-result-under-half.png` });
+  await shot(page, 'exam-result-under-half');
 
   // The back key asks too; staying keeps the result.
   await page.goBack();
@@ -291,8 +300,7 @@ test('a result under half hides the model answers, after a failed finish is pres
   await expect(page.getByRole('group', { name: 'النتيجة النهائية' })).toBeVisible();
   await page.goBack();
   await ask.getByRole('button', { name: 'الخروج' }).click();
-  await settle(page);
-  await expect(page.getByRole('button', { name: 'القائمة' })).toBeVisible();
+  await settleUntil(page, menuButton(page));
 });
 
 test('the grades page of a student without taken exams says so', async ({ page, standin }) => {
@@ -303,8 +311,7 @@ test('the grades page of a student without taken exams says so', async ({ page, 
   await expect(
     page.getByText('لا يوجد لديك اي امتحانات تم حلها , قم بحل امتحانات وسيتم تسجيل درجاتك'),
   ).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/exam-grades-empty.png` });
+  await shot(page, 'exam-grades-empty');
   await page.getByRole('button', { name: 'الرجوع' }).click();
   await expect(page.getByRole('heading', { name: 'درجات الامتحانات' })).toHaveCount(0);
 });
@@ -347,7 +354,7 @@ for (const { why, answer } of [
     standin.fail('/api/customexamquestion', answer);
     await startSignedIn(page, standin);
     await openInstructions(page, LECTURE_EXAM);
-    await page.waitForTimeout(300);
+    await queuedTasksRun(page);
 
     await page.getByRole('button', { name: 'الدخول الي الإمتحان' }).click();
     await expect(snackbar(page)).toContainText('فشل الرجاء المحاولة مرة اخري');
@@ -355,8 +362,7 @@ for (const { why, answer } of [
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'تعليمات الامتحان' })).toBeVisible();
     if (why === 'are none') {
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `${SHOTS}/exam-without-questions.png` });
+      await shot(page, 'exam-without-questions');
     }
     // Pressed again once the snackbar has gone: still nothing is sent.
     await page.clock.runFor(5000);

@@ -1,6 +1,12 @@
-import { test, expect, openApp, USER_ID, topPage } from './fixtures';
-
-const SHOTS = '/tmp/shots';
+import {
+  test,
+  expect,
+  openApp,
+  runClockUntilVisible,
+  shot,
+  startAtHome,
+  topPage,
+} from './fixtures';
 
 test('the splash logo is painted from the page itself, before any script has run', async ({
   page,
@@ -40,9 +46,7 @@ test('the app keeps that very logo while the splash is shown, then lets it go', 
   // The app runs, and shows the logo painted by the page: one logo, no second picture.
   await expect(page.getByRole('img', { name: 'الشعار' })).toHaveCount(1);
   await expect(logo).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  await page.clock.runFor(6000);
-  await expect(page.locator('.kit-page[data-route="/LoginPage"]')).toBeVisible();
+  await runClockUntilVisible(page, page.locator('.kit-page[data-route="/LoginPage"]'));
   await expect(page.locator('#boot-splash')).toHaveCount(0);
 });
 
@@ -110,7 +114,7 @@ test('the app links a favicon and a manifest, whose icons load', async ({ page, 
         .join('x'),
     ).toBe(icon.sizes);
   }
-  await page.screenshot({ path: `${SHOTS}/boot-splash.png` });
+  await shot(page, 'boot-splash');
   expect(failed).toEqual([]);
 });
 
@@ -118,10 +122,7 @@ test('a booklet opened after the lecture page sat idle fetches no PDF code then'
   page,
   standin,
 }) => {
-  await page.clock.install();
-  await openApp(page, standin, { stored: { [USER_ID]: '1' } });
-  await page.waitForLoadState('networkidle');
-  await page.clock.runFor(6000);
+  await startAtHome(page, standin);
   const pdfCode = (): string[] =>
     standin.appFiles.filter((p) => /\/(pdf[.-](?!viewer)|booklet-page)/.test(p));
   await expect(page.getByRole('list', { name: 'الكورسات' })).toBeVisible();
@@ -139,20 +140,20 @@ test('a booklet opened after the lecture page sat idle fetches no PDF code then'
 
   // The page sits idle: the booklet page, the PDF library and its worker come now.
   await page.clock.runFor(3000);
-  await expect.poll(() => pdfCode().some((p) => p.endsWith('.mjs'))).toBe(true);
-  await page.waitForLoadState('networkidle');
+  await expect
+    .poll(() =>
+      pdfCode()
+        .map((p) => p.replace(/-[\w-]{8}\./, '.'))
+        .sort(),
+    )
+    .toEqual([
+      '/assets/booklet-page.css',
+      '/assets/booklet-page.js',
+      '/assets/pdf.js',
+      '/assets/pdf.worker.min.js',
+      '/assets/pdf.worker.min.mjs',
+    ]);
   const fetchedWhileIdle = pdfCode().length;
-  expect(
-    pdfCode()
-      .map((p) => p.replace(/-[\w-]{8}\./, '.'))
-      .sort(),
-  ).toEqual([
-    '/assets/booklet-page.css',
-    '/assets/booklet-page.js',
-    '/assets/pdf.js',
-    '/assets/pdf.worker.min.js',
-    '/assets/pdf.worker.min.mjs',
-  ]);
 
   await topPage(page).getByRole('tab', { name: 'المرفقات' }).click();
   await topPage(page)

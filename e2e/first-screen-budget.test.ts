@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import type { Response } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, waitForRequest } from './fixtures';
 
 const BUDGET_BYTES = 25 * 1024;
 
@@ -16,7 +16,10 @@ test('the first screen loads at most 25 KB of gzipped JavaScript', async ({ page
   await page.clock.install();
   await openApp(page, standin);
   await expect(page.getByRole('img', { name: 'الشعار' })).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  // The splash's start chain has asked for the settings: its code is all in.
+  await waitForRequest(standin, '/api/subjects', 2);
+  const scriptFiles = () => standin.appFiles.filter((path) => /\.m?js$/.test(path)).length;
+  await expect.poll(() => scripts.length).toBe(scriptFiles());
   // Every body in full before summing: a script still arriving would count as nothing.
   const sizes = await Promise.all(scripts);
   const total = sizes.reduce((sum, [, size]) => sum + size, 0);

@@ -1,9 +1,19 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, readStored, type OpenAppOptions, USER_ID } from './fixtures';
+import {
+  test,
+  expect,
+  openApp,
+  queuedTasksRun,
+  readStored,
+  requestsTo,
+  shot,
+  startAtHome,
+  type OpenAppOptions,
+  USER_ID,
+} from './fixtures';
 import type { Standin } from '../standin/server';
 import { DEMO_STUDENT, STANDIN_REVIEW_MARKER } from '../standin/seed';
 
-const SHOTS = '/tmp/shots';
 const T0 = new Date('2024-10-01T08:00:00Z').getTime();
 /** Time for a frame: effects (a lazy page's loading, for one) run after it. */
 const FRAME_MS = 100;
@@ -27,7 +37,7 @@ async function startApp(page: Page, standin: Standin, options: OpenAppOptions = 
   // Effects run after a frame: let the splash start its chain.
   await page.clock.runFor(50);
   await (await chainSettings).finished();
-  await page.waitForTimeout(100);
+  await queuedTasksRun(page);
 }
 
 /** From a first start, the login page once the splash has waited its five seconds. */
@@ -54,17 +64,13 @@ function colours(page: Page, selector: string): Promise<{ background: string; co
     });
 }
 
-const requestsTo = (standin: Standin, path: string) =>
-  standin.requests.filter((r) => r.path === path);
-
 test('a first start shows the growing logo, then the login page five seconds after the loads', async ({
   page,
   standin,
 }) => {
   await startApp(page, standin);
   await expect(page.getByRole('img', { name: 'الشعار' })).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/splash.png` });
+  await shot(page, 'splash');
   // The root, the splash as it opens, and the splash's chain each ask for the profile.
   expect(
     requestsTo(standin, '/api/customstudent').map((r) => (r.body as { id?: unknown }).id),
@@ -76,9 +82,7 @@ test('a first start shows the growing logo, then the login page five seconds aft
   await expect(loginButton(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'إنشاء حساب' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'اتصل بالدعم' })).toBeVisible();
-  // The page transition runs on the browser's own time.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/login.png` });
+  await shot(page, 'login');
 });
 
 test('the review build hides the support heading and call button of the login page', async ({
@@ -155,15 +159,13 @@ test('the right password leads home, to the lists of the class, the greeting and
   }
   await page.clock.runFor(3000);
   await expect(page.locator('.home-card img').first()).toBeVisible();
-  await page.waitForTimeout(1100);
-  await page.screenshot({ path: `${SHOTS}/home.png` });
+  await shot(page, 'home');
 
   await page.getByRole('button', { name: 'القائمة' }).click();
   const drawer = page.getByRole('dialog', { name: 'القائمة' });
   await expect(drawer.getByText(`مرحبا : محمد أحمد علي`)).toBeVisible();
   await expect(drawer.getByRole('group', { name: 'الرصيد الحالي' })).toContainText('300');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/drawer.png` });
+  await shot(page, 'drawer');
 
   // A link pushes its page over the open drawer; coming back finds the drawer still open.
   await drawer.getByRole('button', { name: 'جميع المحاضرين' }).click();
@@ -182,9 +184,7 @@ test('the Dark Mode switch swaps the page and drawer colours both ways', async (
   page,
   standin,
 }) => {
-  await startApp(page, standin, { stored: { [USER_ID]: '1' } });
-  await page.clock.runFor(5000 + FRAME_MS);
-  await page.clock.runFor(1100);
+  await startAtHome(page, standin);
   await page.getByRole('button', { name: 'القائمة' }).click();
   const darkMode = page.getByRole('switch', { name: 'Dark Mode' });
   await expect(darkMode).toBeChecked();
@@ -200,8 +200,7 @@ test('the Dark Mode switch swaps the page and drawer colours both ways', async (
     color: 'rgb(0, 0, 0)',
   });
   expect((await colours(page, '.home-card')).background).toBe('rgb(214, 213, 213)');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/drawer-light.png` });
+  await shot(page, 'drawer-light');
 
   await darkMode.click();
   await expect(darkMode).toBeChecked();
@@ -220,8 +219,7 @@ test('the drawer logout shows the login page at once and forgets the stored id',
   page,
   standin,
 }) => {
-  await startApp(page, standin, { stored: { [USER_ID]: '1' } });
-  await page.clock.runFor(5000 + FRAME_MS);
+  await startAtHome(page, standin);
   await page.getByRole('button', { name: 'القائمة' }).click();
 
   await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
@@ -253,7 +251,7 @@ test('an announced Android version of 123 shows the update page without the wait
   }).toPass({ timeout: 3000 });
   const update = page.getByRole('button', { name: 'تحديث' });
   await expect(update).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/update.png` });
+  await shot(page, 'update');
   // Laid out left to right: the button's icon stands left of its word.
   await expect(page.locator('.update-page')).toHaveCSS('direction', 'ltr');
   const icon = await update.locator('.icon').boundingBox();

@@ -1,18 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, USER_ID, topPage } from './fixtures';
-import type { Standin } from '../standin/server';
+import { test, expect, topPage, menuButton, startAtHome } from './fixtures';
 
-/** The home page of the demo student, past the splash, with its lists loaded. */
-async function startAtHome(page: Page, standin: Standin): Promise<void> {
-  await page.clock.install();
-  await openApp(page, standin, { stored: { [USER_ID]: '1' } });
-  await page.waitForLoadState('networkidle');
-  await page.clock.runFor(6000);
-  await expect(menuButton(page)).toBeVisible();
-  await page.clock.runFor(1100);
-}
-
-const menuButton = (page: Page): Locator => page.getByRole('button', { name: 'القائمة' });
 const drawer = (page: Page): Locator => page.getByRole('dialog', { name: 'القائمة' });
 /** The focused element's accessible text: its label, else its text; "#container" for a tabindex -1 box. */
 function focused(page: Page): Promise<string> {

@@ -1,22 +1,21 @@
 import type { Browser, Locator, Page } from '@playwright/test';
-import { test, expect, openApp, USER_ID, topPage, pageStack } from './fixtures';
+import {
+  test,
+  expect,
+  topPage,
+  pageStack,
+  queuedTasksRun,
+  requestsTo,
+  shot,
+  startAtHome as startAtAnyHome,
+  stubVideoSite,
+} from './fixtures';
 import type { Standin } from '../standin/server';
 
-const SHOTS = '/tmp/shots';
 /** The home page of the demo student (owns course 1, chapter 6 and lecture 4), past the splash. */
 async function startAtHome(page: Page, standin: Standin): Promise<void> {
-  // The embedded player's site is not reachable here: it answers with an empty page.
-  await page.route('https://www.youtube.com/**', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'text/html',
-      body: '<html><body style="background:#fff">player</body></html>',
-    }),
-  );
-  await page.clock.install();
-  await openApp(page, standin, { stored: { [USER_ID]: '1' } });
-  await page.waitForLoadState('networkidle');
-  await page.clock.runFor(6000);
+  await stubVideoSite(page);
+  await startAtAnyHome(page, standin);
   await expect(courseCard(page, 'الفيزياء - الترم الأول')).toBeVisible();
 }
 
@@ -52,12 +51,6 @@ async function openFirstLecture(page: Page, standin: Standin): Promise<void> {
   );
 }
 
-async function shot(page: Page, name: string, settled = true): Promise<void> {
-  await expect(topPage(page)).toHaveCSS('opacity', '1');
-  if (settled) await page.waitForLoadState('networkidle');
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
 const tab = (page: Page, name: string): Locator => topPage(page).getByRole('tab', { name });
 
 /** Home → the first lecture → its attachments → the downloadable booklet, drawn. */
@@ -71,9 +64,6 @@ async function openFirstBooklet(page: Page, standin: Standin): Promise<void> {
     timeout: 15_000,
   });
 }
-
-const requestsTo = (standin: Standin, path: string) =>
-  standin.requests.filter((r) => r.path === path);
 
 test('a bought lecture opens its page with both videos, its exams and its booklets', async ({
   page,
@@ -303,7 +293,7 @@ test('an unresolvable video falls back to the embedded player, silently, after o
     .toEqual([expect.objectContaining({ lecture_id: '7' })]);
   await expect(page.frameLocator('iframe').getByText('player')).toBeVisible();
   expect(await page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
-  await shot(page, 'embedded-player', false);
+  await shot(page, 'embedded-player');
   await page.goBack();
   await expect
     .poll(() => pageStack(page))
@@ -421,7 +411,8 @@ test('a booklet answered as a web page is neither saved nor opened', async ({ pa
   await topPage(page).getByRole('button', { name: 'تحميل الملزمة' }).click();
   expect((await answered).headers()['content-type']).toBe('text/html');
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await (await answered).finished();
+  await queuedTasksRun(page);
   expect(downloads).toEqual([]);
   expect(pages).toEqual([]);
   // The booklet stays shown, and nothing else is said.
@@ -476,7 +467,7 @@ test('a resolver result that comes after the student left opens nothing', async 
   await Promise.all(held.map((release) => release()));
   await (await answered).finished();
   await page.clock.runFor(1000);
-  await page.waitForTimeout(300);
+  await queuedTasksRun(page);
   expect(await pageStack(page)).toEqual(['/HomeScaffold', '/CoursePage']);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });

@@ -4,7 +4,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumArgs, chromiumPath, fakeCameraArgs } from './chromium';
 import { writeQrVideo } from './fake-camera';
-import { test as appTest, expect, openApp, USER_ID, topPage, pageStack } from './fixtures';
+import {
+  test as appTest,
+  expect,
+  topPage,
+  pageStack,
+  requestsTo,
+  shot,
+  startAtHome,
+} from './fixtures';
 import type { Standin } from '../standin/server';
 
 // The camera of these tests is Chromium's fake one, showing a QR code of a
@@ -14,7 +22,6 @@ const SCANNED_CODE = '30000001';
 
 const test = appTest.extend<object, { cameraVideo: string }>({
   cameraVideo: [
-    // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
       const dir = mkdtempSync(join(tmpdir(), `purchase-camera-${workerInfo.workerIndex}-`));
       const video = join(dir, `qr-${SCANNED_CODE}.y4m`);
@@ -35,33 +42,20 @@ const test = appTest.extend<object, { cameraVideo: string }>({
   ],
 });
 
-const SHOTS = '/tmp/shots';
 /** The home page of the demo student (wallet 300), past the splash. */
 async function startApp(page: Page, standin: Standin): Promise<void> {
-  await page.clock.install();
-  await openApp(page, standin, { stored: { [USER_ID]: '1' } });
-  await page.waitForLoadState('networkidle');
-  await page.clock.runFor(6000);
+  await startAtHome(page, standin);
   await expect(courseCard(page, 'الكيمياء العضوية')).toBeVisible();
 }
 
 const courseCard = (page: Page, name: string): Locator =>
   page.getByRole('list', { name: 'الكورسات' }).getByRole('button', { name: new RegExp(name) });
 
-async function shot(page: Page, name: string): Promise<void> {
-  await expect(topPage(page)).toHaveCSS('opacity', '1');
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
 const snackbar = (page: Page): Locator => page.getByRole('status');
 
 /** The wallet balance of the demo student on the stand-in. */
 function balance(standin: Standin): number | undefined {
   return standin.state.students.find((s) => s.id === 1)?.bucket;
-}
-
-function activations(standin: Standin, path: string) {
-  return standin.requests.filter((r) => r.path === path);
 }
 
 async function openBuyCoursePage(page: Page, course: string): Promise<void> {
@@ -117,7 +111,7 @@ test.describe('buying from the wallet', () => {
     expect(await pageStack(page)).toEqual(['/HomeScaffold', '/CoursePage']);
     await expect(page.getByRole('button', { name: 'اشتراك في الكورس' })).toHaveCount(0);
     expect(balance(standin)).toBe(100);
-    expect(activations(standin, '/api/buythiscourse')).toHaveLength(1);
+    expect(requestsTo(standin, '/api/buythiscourse')).toHaveLength(1);
   });
 
   test('a course the wallet cannot pay: refused, the page stays; back closes the snackbar first', async ({
@@ -230,7 +224,7 @@ test('a typed code opens one course, and only once; the code stays typed for the
   await expect(snackbar(page)).toContainText('فشلت العملية');
   await expect(snackbar(page)).toContainText('هذا الكود مستخدم من قبل');
   expect(await pageStack(page)).toEqual(['/HomeScaffold', '/BuyCoursePage']);
-  expect(activations(standin, '/api/activate-coupon-course').map((r) => r.body)).toEqual([
+  expect(requestsTo(standin, '/api/activate-coupon-course').map((r) => r.body)).toEqual([
     { code: '10000001', student_id: '1', course_id: '3' },
     { code: '10000001', student_id: '1', course_id: '5' },
   ]);
@@ -271,7 +265,7 @@ test.describe('scanning a code', () => {
     standin.delay('/api/activate-coupon-lecture', 1500);
     await page.clock.resume();
     await qrField(page).click();
-    await expect.poll(() => activations(standin, '/api/activate-coupon-lecture').length).toBe(1);
+    await expect.poll(() => requestsTo(standin, '/api/activate-coupon-lecture').length).toBe(1);
     // While the code is sent the picture stays frozen, with no wait dialog over it.
     expect(await pageStack(page)).toEqual([
       '/HomeScaffold',
@@ -291,7 +285,7 @@ test.describe('scanning a code', () => {
       '/ChapterPage',
     ]);
     await expect(lectureCard(page, 'الألكينات')).toContainText('تم الشراء , أضغط لفتح المحاضرة');
-    expect(activations(standin, '/api/activate-coupon-lecture').map((r) => r.body)).toEqual([
+    expect(requestsTo(standin, '/api/activate-coupon-lecture').map((r) => r.body)).toEqual([
       { code: SCANNED_CODE, student_id: '1', lecture_id: '5' },
     ]);
     expect(await liveCameraTracks(page)).toBe(0);
@@ -309,7 +303,7 @@ test.describe('scanning a code', () => {
     await expect(snackbar(page)).toContainText('فشلت العملية', { timeout: 15_000 });
     await expect(snackbar(page)).toContainText('هذا الكود غير صالح لهذا العنصر');
     expect(await pageStack(page)).toEqual(['/HomeScaffold']);
-    expect(activations(standin, '/api/activate-coupon-course')).toHaveLength(1);
+    expect(requestsTo(standin, '/api/activate-coupon-course')).toHaveLength(1);
     expect(await liveCameraTracks(page)).toBe(0);
   });
 
@@ -328,7 +322,7 @@ test.describe('scanning a code', () => {
     await shot(page, 'chapter-code-scan-no-camera');
     await page.goBack();
     expect(await pageStack(page)).toEqual(['/HomeScaffold', '/CoursePage']);
-    expect(activations(standin, '/api/activate-coupon-chapter')).toHaveLength(0);
+    expect(requestsTo(standin, '/api/activate-coupon-chapter')).toHaveLength(0);
   });
 });
 
@@ -365,6 +359,8 @@ interface BuyCase {
   readonly boughtOnReturn: (page: Page) => Promise<void>;
 }
 
+// The rows' checks run inside the tests built from them below.
+/* eslint-disable playwright/no-standalone-expect */
 const BUY_CASES: readonly BuyCase[] = [
   {
     kind: 'course',
@@ -436,6 +432,7 @@ const BUY_CASES: readonly BuyCase[] = [
     },
   },
 ];
+/* eslint-enable playwright/no-standalone-expect */
 
 /**
  * A double tap that reaches the button twice, then, once the student has
@@ -462,7 +459,7 @@ test.describe('a purchase is sent once, and the page returned to offers the item
       await tapAgainAndAgain(page, walletButton(page));
       await expect(snackbar(page)).toContainText('تم بنجاح', { timeout: 10_000 });
       expect(await pageStack(page)).toEqual(c.after);
-      expect(activations(standin, c.walletPath)).toHaveLength(1);
+      expect(requestsTo(standin, c.walletPath)).toHaveLength(1);
       expect(balance(standin)).toBe(300 - c.cost);
       await c.boughtOnReturn(page);
     });
@@ -475,8 +472,8 @@ test.describe('a purchase is sent once, and the page returned to offers the item
       await tapAgainAndAgain(page, codeButton(page));
       await expect(snackbar(page)).toContainText('تم تفعيل الكود بنجاح', { timeout: 10_000 });
       expect(await pageStack(page)).toEqual(c.after);
-      expect(activations(standin, c.codePath)).toHaveLength(1);
-      expect(activations(standin, c.walletPath)).toHaveLength(0);
+      expect(requestsTo(standin, c.codePath)).toHaveLength(1);
+      expect(requestsTo(standin, c.walletPath)).toHaveLength(0);
       expect(balance(standin)).toBe(300);
       await c.boughtOnReturn(page);
     });
@@ -505,7 +502,7 @@ test('a camera that cannot pause still has its first code activated, once', asyn
     '/ChapterPage',
     '/ChapterPage',
   ]);
-  expect(activations(standin, '/api/activate-coupon-lecture').map((r) => r.body)).toEqual([
+  expect(requestsTo(standin, '/api/activate-coupon-lecture').map((r) => r.body)).toEqual([
     { code: SCANNED_CODE, student_id: '1', lecture_id: '5' },
   ]);
 });
@@ -541,5 +538,5 @@ test('a purchase charged but answered after the time-out shows the charge and th
   await courseCard(page, 'الكيمياء العضوية').click();
   await expect(page.getByRole('heading', { name: 'الكيمياء العضوية' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'اشتراك في الكورس' })).toHaveCount(0);
-  expect(activations(standin, '/api/buythiscourse')).toHaveLength(1);
+  expect(requestsTo(standin, '/api/buythiscourse')).toHaveLength(1);
 });

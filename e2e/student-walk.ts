@@ -1,5 +1,15 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { openApp, test, USER_ID, topPage } from './fixtures';
+import {
+  animationsDone,
+  openApp,
+  runClockUntilVisible,
+  screenLoaded,
+  startAtHome,
+  stubVideoSite,
+  test,
+  USER_ID,
+  topPage,
+} from './fixtures';
 import type { Standin } from '../standin/server';
 
 /**
@@ -32,14 +42,15 @@ async function settled(page: Page): Promise<void> {
       ),
     );
   await expect.poll(faded).toBe(true);
-  // Pictures usually arrive within this; a playing video never lets the network rest.
-  await page.waitForLoadState('networkidle', { timeout: 2000 }).catch(() => undefined);
+  await expect
+    .poll(() => screenLoaded(page), { message: 'spinners or pictures in view' })
+    .toBe(true);
 }
 
 /** Lets a result snackbar slide in and stay, so the stop shows it. */
 async function snackbarShown(page: Page): Promise<void> {
   await expect(page.getByRole('status')).toBeVisible();
-  await page.waitForTimeout(1100);
+  await animationsDone(page);
 }
 
 /** Lets every snackbar run out, so the kit's back leaves pages again. */
@@ -92,7 +103,7 @@ export const STUDENT_STOPS: readonly Stop[] = [
     go: async (page) => {
       await page.getByRole('button', { name: 'القائمة' }).click();
       await expect(drawer(page)).toBeVisible();
-      await page.waitForTimeout(400);
+      await animationsDone(page);
     },
   },
   {
@@ -330,24 +341,10 @@ export const STUDENT_STOPS: readonly Stop[] = [
   },
 ];
 
-/** The video site is not reachable here: its embedded player answers with an empty page. */
-async function stubVideoSite(page: Page): Promise<void> {
-  await page.route('https://www.youtube.com/**', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'text/html',
-      body: '<!doctype html><html lang="en"><head><title>player</title></head><body>player</body></html>',
-    }),
-  );
-}
-
 /** The demo student's home page, in the chosen look (switched in the drawer). */
 export async function startSignedIn(page: Page, standin: Standin, look: Look): Promise<void> {
   await stubVideoSite(page);
-  await page.clock.install();
-  await openApp(page, standin, { stored: { [USER_ID]: '1' } });
-  await page.waitForLoadState('networkidle');
-  await page.clock.runFor(6000);
+  await startAtHome(page, standin);
   await expect(listButton(page, 'الكورسات', /الفيزياء - الترم الأول/)).toBeVisible();
   if (look === 'light') {
     await page.getByRole('button', { name: 'القائمة' }).click();
@@ -374,7 +371,9 @@ export async function walkStudentPages(
     : Infinity;
   for (const [index, stop] of STUDENT_STOPS.entries()) {
     if (index > last) break;
+
     await test.step(stop.name, () => stop.go(page));
+
     if (!only || only.includes(stop.name)) await visit(stop.name);
   }
 }
@@ -386,8 +385,6 @@ export async function startAtUpdatePage(page: Page, standin: Standin): Promise<v
   await openApp(page, standin, {
     stored: { 'ApiConstants.saveAppVersionAndroid': '123', [USER_ID]: '1' },
   });
-  await page.waitForLoadState('networkidle');
-  await page.clock.runFor(500);
-  await expect(page.getByRole('button', { name: 'تحديث' })).toBeVisible();
+  await runClockUntilVisible(page, page.getByRole('button', { name: 'تحديث' }), 100);
   await settled(page);
 }

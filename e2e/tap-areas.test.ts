@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, USER_ID, topPage } from './fixtures';
-import type { Standin } from '../standin/server';
+import { test, expect, topPage, pageLoaded, startAtHome, startAtLogin } from './fixtures';
 import { DEMO_STUDENT } from '../standin/seed';
 
 /**
@@ -73,7 +72,7 @@ function uncontainedScrollAreas(page: Page): Promise<string[]> {
 
 /** Once the route on top has come in: both checks for what is on screen. */
 async function check(page: Page, screen: string): Promise<void> {
-  await expect(topPage(page)).toHaveCSS('opacity', '1');
+  await pageLoaded(page);
   const drawer = page.locator('.home-drawer.open');
   if ((await drawer.count()) > 0) await expect(drawer).toHaveCSS('transform', 'none');
   if ((await page.locator('.kit-barrier').count()) > 0) {
@@ -81,17 +80,6 @@ async function check(page: Page, screen: string): Promise<void> {
   }
   expect(await smallTapAreas(page), screen).toEqual([]);
   expect(await uncontainedScrollAreas(page), screen).toEqual([]);
-}
-
-/** The home page of the demo student, past the splash, with its lists loaded. */
-async function startAtHome(page: Page, standin: Standin): Promise<void> {
-  await page.clock.install();
-  await openApp(page, standin, { stored: { [USER_ID]: '1' } });
-  await page.waitForLoadState('networkidle');
-  await page.clock.runFor(6000);
-  await expect(page.getByRole('button', { name: 'القائمة' })).toBeVisible();
-  await page.clock.runFor(1100);
-  await page.waitForLoadState('networkidle');
 }
 
 /** The phone's back key, once the given page is on top again. */
@@ -104,11 +92,7 @@ const homeTab = (page: Page, name: string) => page.getByRole('tab', { name }).cl
 const list = (page: Page, name: string) => topPage(page).getByRole('list', { name });
 
 test('the pages before signing in', async ({ page, standin }) => {
-  await page.clock.install();
-  await openApp(page, standin);
-  await page.waitForLoadState('networkidle');
-  await page.clock.runFor(6000);
-  await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
+  await startAtLogin(page, standin);
   await check(page, 'login');
 
   await page.getByRole('button', { name: 'إنشاء حساب' }).click();
@@ -131,7 +115,6 @@ test('the home tabs, the drawer and the account pages', async ({ page, standin }
 
   for (const tab of ['محتواي', 'الدعم', 'الصفحة الشخصية']) {
     await homeTab(page, tab);
-    await page.waitForLoadState('networkidle');
     await check(page, tab);
   }
   await page.getByRole('button', { name: 'حذف الحساب' }).click();
@@ -141,11 +124,9 @@ test('the home tabs, the drawer and the account pages', async ({ page, standin }
   await check(page, 'change password');
   await back(page, '/HomeScaffold');
   await page.getByRole('button', { name: 'تغيير الصف الدراسي' }).click();
-  await page.waitForLoadState('networkidle');
   await check(page, 'change class');
   await back(page, '/HomeScaffold');
   await page.getByRole('button', { name: 'درجات امتحاناتي' }).click();
-  await page.waitForLoadState('networkidle');
   await check(page, 'grades');
 });
 
@@ -156,10 +137,8 @@ test('the catalogue, a lecture and its exam', async ({ page, standin }) => {
     .getByRole('dialog', { name: 'القائمة' })
     .getByRole('button', { name: 'جميع المحاضرين' })
     .click();
-  await page.waitForLoadState('networkidle');
   await check(page, 'all teachers');
   await list(page, 'المحاضرين').getByRole('button').first().click();
-  await page.waitForLoadState('networkidle');
   await check(page, 'teacher');
   await back(page, '/AllTeachersPage');
   await back(page, '/HomeScaffold');
@@ -167,34 +146,26 @@ test('the catalogue, a lecture and its exam', async ({ page, standin }) => {
     .getByRole('dialog', { name: 'القائمة' })
     .getByRole('button', { name: 'جميع الكورسات' })
     .click();
-  await page.waitForLoadState('networkidle');
   await check(page, 'all courses');
   // A course the student does not own leads to its buy page, which takes the course page's place.
   await list(page, 'الكورسات').getByRole('button').last().click();
-  await page.waitForLoadState('networkidle');
   await check(page, 'course');
   await topPage(page).getByRole('button', { name: 'اشتراك في الكورس' }).first().click();
-  await page.waitForLoadState('networkidle');
   await check(page, 'buy course');
   await back(page, '/AllCoursesPage');
   await back(page, '/HomeScaffold');
   await page.keyboard.press('Escape');
 
   await list(page, 'الاقسام').getByRole('button').first().click();
-  await page.waitForLoadState('networkidle');
   await check(page, 'subject');
   await back(page, '/HomeScaffold');
 
   await list(page, 'الكورسات').getByRole('button').first().click();
-  await page.waitForLoadState('networkidle');
   await list(page, 'فصول الكورس').getByRole('button').first().click();
-  await page.waitForLoadState('networkidle');
   await check(page, 'chapter');
   await list(page, 'محاضرات الفصل').getByRole('button').first().click();
-  await page.waitForLoadState('networkidle');
   for (const tab of ['الفيديوهات', 'الامتحانات', 'المرفقات']) {
     await topPage(page).getByRole('tab', { name: tab }).click();
-    await page.waitForLoadState('networkidle');
     await check(page, `lecture, ${tab}`);
   }
   await topPage(page).getByRole('tab', { name: 'الامتحانات' }).click();

@@ -1,6 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, USER_ID } from './fixtures';
-import type { Standin } from '../standin/server';
+import type { Locator } from '@playwright/test';
+import { test, expect, startAtHome, startAtLogin } from './fixtures';
 import { DEMO_STUDENT } from '../standin/seed';
 
 const HARD_QUESTION =
@@ -47,20 +46,11 @@ async function expectWrittenOrder(locator: Locator): Promise<void> {
   expect(xs).toEqual([...xs].sort((a, b) => a - b));
 }
 
-async function startSignedIn(page: Page, standin: Standin): Promise<void> {
-  await page.clock.install();
-  await openApp(page, standin, { stored: { [USER_ID]: '1' } });
-  await page.waitForTimeout(500);
-  await page.clock.fastForward(5100);
-  await expect(page.getByRole('button', { name: 'القائمة' })).toBeVisible();
-  await page.clock.fastForward(1100);
-}
-
 test('a formula choice reads in its written order in the exam and in the model answers', async ({
   page,
   standin,
 }) => {
-  await startSignedIn(page, standin);
+  await startAtHome(page, standin);
   await page.getByRole('list', { name: 'الكورسات' }).getByRole('button').first().click();
   await page.getByRole('list', { name: 'فصول الكورس' }).getByRole('button').first().click();
   await page.getByRole('list', { name: 'محاضرات الفصل' }).getByRole('button').first().click();
@@ -110,10 +100,7 @@ test("the braces of a server answer in a snackbar stand around it in the answer'
   page,
   standin,
 }) => {
-  await page.clock.install();
-  await openApp(page, standin);
-  await page.waitForTimeout(500);
-  await page.clock.fastForward(5100);
+  await startAtLogin(page, standin);
   await page.getByRole('textbox', { name: 'رقم التليفون' }).fill(DEMO_STUDENT.phone);
   await page.getByRole('textbox', { name: 'كلمة السر' }).fill('wrong-password');
   await page.getByRole('button', { name: 'تسجيل الدخول' }).click();

@@ -1,7 +1,7 @@
-import { encodeBlockJpeg } from './jpeg';
-import { makePdf } from './pdf';
-import type { Rgb } from './png';
-import { encodePng } from './png';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Rgb } from '../build/png-write';
+import { encodePng } from '../build/png-write';
 import type { StandinState } from './state';
 
 /** The picture folders under "/images/", by the path that follows it. */
@@ -63,16 +63,26 @@ export function picturePng(name: string): Buffer {
   return png;
 }
 
-/** A 320 x 180 thumbnail of a video: its colour band with a light square in the middle. */
-export function thumbnailJpeg(videoId: string): Buffer {
-  const turns = (hashOf(videoId) % 360) / 360;
-  const [band, centre] = [hue(turns, 0.4), hue(turns, 0.9)];
-  return encodeBlockJpeg(320, 180, (column, row) =>
-    Math.abs(column - 19.5) < 4 && Math.abs(row - 11) < 4 ? centre : band,
-  );
+const fixtureCache = new Map<string, Buffer>();
+
+/** A committed file of standin/fixtures/, read once. */
+function fixture(name: string): Buffer {
+  const cached = fixtureCache.get(name);
+  if (cached) return cached;
+  const bytes = readFileSync(resolve(import.meta.dirname, 'fixtures', name));
+  fixtureCache.set(name, bytes);
+  return bytes;
 }
 
-/** The booklet a file name stands for, between two and four pages long. */
+/** The number of committed thumbnails (thumbnail-0.jpg and on), one colour band each. */
+const THUMBNAILS = 6;
+
+/** A 320 x 180 thumbnail of a video: a colour band, the same for the same video. */
+export function thumbnailJpeg(videoId: string): Buffer {
+  return fixture(`thumbnail-${hashOf(videoId) % THUMBNAILS}.jpg`);
+}
+
+/** The booklet a file name stands for, between two and four A4 pages long. */
 export function bookletPdf(file: string): Buffer {
-  return makePdf(`Booklet ${hashOf(file) % 1000}`, 2 + (hashOf(file) % 3));
+  return fixture(`booklet-${2 + (hashOf(file) % 3)}-pages.pdf`);
 }
