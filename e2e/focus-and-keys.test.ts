@@ -65,12 +65,13 @@ function ringAround(node: Element): Ring {
 const ringOf = (control: Locator): Promise<Ring> => control.evaluate(ringAround);
 
 /** The focused element: its name and its ring. */
-function focusedRing(page: Page): Promise<Ring & { name: string }> {
-  return page.evaluate((ringAroundSource) => {
-    const active = document.activeElement ?? document.body;
-    const ring = (new Function(`return ${ringAroundSource}`)() as typeof ringAround)(active);
-    return { ...ring, name: active.getAttribute('aria-label') ?? active.textContent ?? '' };
-  }, ringAround.toString());
+async function focusedRing(page: Page): Promise<Ring & { name: string }> {
+  const focused = page.locator(':focus');
+  const ring = await ringOf(focused);
+  const name = await focused.evaluate(
+    (active) => active.getAttribute('aria-label') ?? active.textContent ?? '',
+  );
+  return { ...ring, name };
 }
 
 /** The screen around `box`, with room for a ring just outside it. */
