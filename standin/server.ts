@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { answerApi } from './api';
 import { control } from './controls';
-import type { FailAnswer } from './faults';
+import type { DropMoment, FailAnswer } from './faults';
 import { Faults } from './faults';
 import { serveApp } from './files';
 import { headersOf, notFound, parseJson, readBody, sendFail, sendJson, setCors } from './http-io';
@@ -14,7 +14,7 @@ import type { StandinState } from './state';
 import { createState, resetState } from './state';
 
 export type { StandinState } from './state';
-export type { FailAnswer } from './faults';
+export type { DropMoment, FailAnswer } from './faults';
 export { DEMO_STUDENT, STANDIN_API_DEVELOPER, STANDIN_CODES, STANDIN_REVIEW_MARKER } from './seed';
 
 export interface StandinOptions {
@@ -48,7 +48,8 @@ export interface Standin {
   appFiles: string[];
   fail(path: string, answer: FailAnswer): void;
   delay(path: string, ms: number): void;
-  drop(path: string): void;
+  /** Drops the connection of requests to `path`: before applying them (default) or after. */
+  drop(path: string, moment?: DropMoment): void;
   clearFaults(): void;
   close(): Promise<void>;
 }
@@ -101,10 +102,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       const body = parseJson(bodyText);
       requests.push({ method, path: pathname, headers: headersOf(req), bodyText, body });
     }
-    if (faults.isDropped(pathname)) {
+    const drop = faults.dropOf(pathname);
+    if (drop === 'before') {
       req.socket.destroy();
       return;
     }
+    // A delayed request is still applied when the client has given up meanwhile.
     const wait = faults.delayOf(pathname);
     if (wait > 0) await sleep(wait);
     const failure = faults.takeFail(pathname);
@@ -112,6 +115,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
     if (pathname === '/api' || pathname.startsWith('/api/')) {
       const answer = answerApi(state, method, pathname, bodyText, parseJson(bodyText));
+      if (drop === 'after') {
+        req.socket.destroy();
+        return;
+      }
       return sendJson(res, answer.status, answer.body);
     }
     if (method !== 'GET' && method !== 'HEAD') return notFound(res);
@@ -161,7 +168,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     appFiles,
     fail: (path, answer) => faults.fail(path, answer),
     delay: (path, ms) => faults.delay(path, ms),
-    drop: (path) => faults.drop(path),
+    drop: (path, moment) => faults.drop(path, moment),
     clearFaults: () => faults.clear(),
     close: () =>
       new Promise<void>((resolve) => {
