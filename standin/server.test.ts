@@ -167,7 +167,7 @@ describe('faults', () => {
   ] as const)('drop the connection %s applying the request', async (moment, courses) => {
     await postJson('/__standin/reset', '');
     standin.drop('/api/buythiscourse', moment);
-    await expect(buy()).rejects.toThrow();
+    await expect(buy().then((answer) => answer.text())).rejects.toThrow();
     expect(standin.state.students[0]?.course_ids).toEqual(courses);
   });
 

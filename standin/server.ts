@@ -54,6 +54,17 @@ export interface Standin {
   close(): Promise<void>;
 }
 
+/**
+ * Starts the answer and breaks the connection in its middle. A browser sends
+ * again a request whose connection closed before any answer came (it takes
+ * the connection for a stale one); once part of the answer has come, it
+ * reports the failure instead.
+ */
+function dropMidAnswer(res: ServerResponse): void {
+  res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '100' });
+  res.write('{', () => res.destroy());
+}
+
 /** Starts the stand-in of the platform server on a loopback port. */
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const host = options.host ?? '127.0.0.1';
@@ -115,10 +126,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
     if (pathname === '/api' || pathname.startsWith('/api/')) {
       const answer = answerApi(state, method, pathname, bodyText, parseJson(bodyText));
-      if (drop === 'after') {
-        req.socket.destroy();
-        return;
-      }
+      if (drop === 'after') return dropMidAnswer(res);
       return sendJson(res, answer.status, answer.body);
     }
     if (method !== 'GET' && method !== 'HEAD') return notFound(res);
