@@ -4,16 +4,23 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumArgs, chromiumPath, fakeCameraArgs } from './chromium';
 import { writeQrVideo } from './fake-camera';
+import { test as appTest, expect, topPage, pageStack, shot } from './fixtures';
 import {
-  test as appTest,
-  expect,
-  topPage,
-  pageStack,
-  requestsTo,
-  shot,
-  startAtHome,
-} from './fixtures';
-import type { Standin } from '../standin/server';
+  startApp,
+  snackbar,
+  balance,
+  activations,
+  openBuyCoursePage,
+  openChapter,
+  lectureCard,
+  openBuyLecturePage,
+  walletButton,
+  codeButton,
+  codeField,
+  balanceField,
+  qrField,
+  BUY_CASES,
+} from './buy-pages';
 
 // The camera of these tests is Chromium's fake one, showing a QR code of a
 // prepaid lecture code of the seed. Each worker writes its own video, so that
@@ -42,56 +49,6 @@ const test = appTest.extend<object, { cameraVideo: string }>({
   ],
 });
 
-/** The home page of the demo student (wallet 300), past the splash. */
-async function startApp(page: Page, standin: Standin): Promise<void> {
-  await startAtHome(page, standin);
-  await expect(courseCard(page, 'الكيمياء العضوية')).toBeVisible();
-}
-
-const courseCard = (page: Page, name: string): Locator =>
-  page.getByRole('list', { name: 'الكورسات' }).getByRole('button', { name: new RegExp(name) });
-
-const snackbar = (page: Page): Locator => page.getByRole('status');
-
-/** The wallet balance of the demo student on the stand-in. */
-function balance(standin: Standin): number | undefined {
-  return standin.state.students.find((s) => s.id === 1)?.bucket;
-}
-
-async function openBuyCoursePage(page: Page, course: string): Promise<void> {
-  await courseCard(page, course).click();
-  await page.getByRole('button', { name: 'اشتراك في الكورس' }).click();
-  await expect(page.getByRole('heading', { name: 'شراء الكورس عن طريق' })).toBeVisible();
-}
-
-/** Course 3 of the seed, then its first chapter (not bought). */
-async function openChapter(page: Page): Promise<void> {
-  await courseCard(page, 'الكيمياء العضوية').click();
-  await page
-    .getByRole('list', { name: 'فصول الكورس' })
-    .getByRole('button', { name: 'الباب الأول: الهيدروكربونات' })
-    .click();
-  await expect(page.getByRole('heading', { name: 'الباب الأول: الهيدروكربونات' })).toBeVisible();
-}
-
-const lectureCard = (page: Page, name: string): Locator =>
-  topPage(page)
-    .getByRole('list', { name: 'محاضرات الفصل' })
-    .getByRole('button', { name: new RegExp(name) });
-
-async function openBuyLecturePage(page: Page): Promise<void> {
-  await openChapter(page);
-  await expect(lectureCard(page, 'الألكينات')).toContainText('اضغط لشراء المحاضرة');
-  await lectureCard(page, 'الألكينات').click();
-  await expect(page.getByRole('heading', { name: 'شراء المحاضرة عن طريق' })).toBeVisible();
-}
-
-const walletButton = (page: Page) => page.getByRole('button', { name: 'شـــــراء' });
-const codeButton = (page: Page) => page.getByRole('button', { name: 'تفعيل الكود' });
-const codeField = (page: Page) => page.getByRole('textbox', { name: 'اكتب الكـــــود' });
-const balanceField = (page: Page) => page.getByRole('textbox', { name: /^رصيدك الحالي :/ });
-const qrField = (page: Page) => page.getByRole('textbox', { name: 'اضغط لسحب الQr Code' });
-
 test.describe('buying from the wallet', () => {
   test('a course: the balance shows a second after opening, is debited, and the course shows bought', async ({
     page,
@@ -111,7 +68,7 @@ test.describe('buying from the wallet', () => {
     expect(await pageStack(page)).toEqual(['/HomeScaffold', '/CoursePage']);
     await expect(page.getByRole('button', { name: 'اشتراك في الكورس' })).toHaveCount(0);
     expect(balance(standin)).toBe(100);
-    expect(requestsTo(standin, '/api/buythiscourse')).toHaveLength(1);
+    expect(activations(standin, '/api/buythiscourse')).toHaveLength(1);
   });
 
   test('a course the wallet cannot pay: refused, the page stays; back closes the snackbar first', async ({
@@ -224,7 +181,7 @@ test('a typed code opens one course, and only once; the code stays typed for the
   await expect(snackbar(page)).toContainText('فشلت العملية');
   await expect(snackbar(page)).toContainText('هذا الكود مستخدم من قبل');
   expect(await pageStack(page)).toEqual(['/HomeScaffold', '/BuyCoursePage']);
-  expect(requestsTo(standin, '/api/activate-coupon-course').map((r) => r.body)).toEqual([
+  expect(activations(standin, '/api/activate-coupon-course').map((r) => r.body)).toEqual([
     { code: '10000001', student_id: '1', course_id: '3' },
     { code: '10000001', student_id: '1', course_id: '5' },
   ]);
@@ -265,7 +222,7 @@ test.describe('scanning a code', () => {
     standin.delay('/api/activate-coupon-lecture', 1500);
     await page.clock.resume();
     await qrField(page).click();
-    await expect.poll(() => requestsTo(standin, '/api/activate-coupon-lecture').length).toBe(1);
+    await expect.poll(() => activations(standin, '/api/activate-coupon-lecture').length).toBe(1);
     // While the code is sent the picture stays frozen, with no wait dialog over it.
     expect(await pageStack(page)).toEqual([
       '/HomeScaffold',
@@ -285,7 +242,7 @@ test.describe('scanning a code', () => {
       '/ChapterPage',
     ]);
     await expect(lectureCard(page, 'الألكينات')).toContainText('تم الشراء , أضغط لفتح المحاضرة');
-    expect(requestsTo(standin, '/api/activate-coupon-lecture').map((r) => r.body)).toEqual([
+    expect(activations(standin, '/api/activate-coupon-lecture').map((r) => r.body)).toEqual([
       { code: SCANNED_CODE, student_id: '1', lecture_id: '5' },
     ]);
     expect(await liveCameraTracks(page)).toBe(0);
@@ -303,7 +260,7 @@ test.describe('scanning a code', () => {
     await expect(snackbar(page)).toContainText('فشلت العملية', { timeout: 15_000 });
     await expect(snackbar(page)).toContainText('هذا الكود غير صالح لهذا العنصر');
     expect(await pageStack(page)).toEqual(['/HomeScaffold']);
-    expect(requestsTo(standin, '/api/activate-coupon-course')).toHaveLength(1);
+    expect(activations(standin, '/api/activate-coupon-course')).toHaveLength(1);
     expect(await liveCameraTracks(page)).toBe(0);
   });
 
@@ -322,117 +279,9 @@ test.describe('scanning a code', () => {
     await shot(page, 'chapter-code-scan-no-camera');
     await page.goBack();
     expect(await pageStack(page)).toEqual(['/HomeScaffold', '/CoursePage']);
-    expect(requestsTo(standin, '/api/activate-coupon-chapter')).toHaveLength(0);
+    expect(activations(standin, '/api/activate-coupon-chapter')).toHaveLength(0);
   });
 });
-
-/** The page on top's back arrow, once the snackbar over it has gone. */
-async function backOnceSnackbarGone(page: Page): Promise<void> {
-  await page.clock.runFor(3000);
-  await expect(snackbar(page)).toHaveCount(0);
-  await topPage(page).getByRole('button', { name: 'رجوع' }).click();
-}
-
-async function openBuyExamPage(page: Page): Promise<void> {
-  await page
-    .getByRole('list', { name: 'المحاضرين' })
-    .getByRole('button', { name: /أحمد السيد/ })
-    .click();
-  await page.getByRole('tab', { name: 'الامتحانات الشاملة' }).click();
-  await examCard(page).click();
-  await expect(page.getByRole('heading', { name: 'شراء الامتحان عن طريق' })).toBeVisible();
-}
-
-const examCard = (page: Page): Locator =>
-  page.getByRole('button', { name: /الامتحان الشامل على الكهربية/ });
-
-interface BuyCase {
-  readonly kind: string;
-  readonly open: (page: Page) => Promise<void>;
-  readonly walletPath: string;
-  readonly codePath: string;
-  readonly code: string;
-  readonly cost: number;
-  /** Where the purchase leads, bottom to top. */
-  readonly after: readonly string[];
-  /** Goes back to the page the buy page was opened from, which must offer the item as bought. */
-  readonly boughtOnReturn: (page: Page) => Promise<void>;
-}
-
-// The rows' checks run inside the tests built from them below.
-/* eslint-disable playwright/no-standalone-expect */
-const BUY_CASES: readonly BuyCase[] = [
-  {
-    kind: 'course',
-    open: (page) => openBuyCoursePage(page, 'الكيمياء العضوية'),
-    walletPath: '/api/buythiscourse',
-    codePath: '/api/activate-coupon-course',
-    code: '10000001',
-    cost: 200,
-    after: ['/HomeScaffold', '/CoursePage'],
-    async boughtOnReturn(page) {
-      await backOnceSnackbarGone(page);
-      expect(await pageStack(page)).toEqual(['/HomeScaffold']);
-      await courseCard(page, 'الكيمياء العضوية').click();
-      await expect(page.getByRole('heading', { name: 'الكيمياء العضوية' })).toBeVisible();
-      await expect(page.getByRole('button', { name: 'اشتراك في الكورس' })).toHaveCount(0);
-    },
-  },
-  {
-    kind: 'chapter',
-    async open(page) {
-      await openChapter(page);
-      await page.getByRole('button', { name: 'شراء الفصل' }).click();
-      await expect(page.getByRole('heading', { name: 'شراء الفصل عن طريق' })).toBeVisible();
-    },
-    walletPath: '/api/buythischapter',
-    codePath: '/api/activate-coupon-chapter',
-    code: '20000001',
-    cost: 80,
-    after: ['/HomeScaffold', '/CoursePage', '/ChapterPage'],
-    async boughtOnReturn(page) {
-      await backOnceSnackbarGone(page);
-      expect(await pageStack(page)).toEqual(['/HomeScaffold', '/CoursePage']);
-      await page
-        .getByRole('list', { name: 'فصول الكورس' })
-        .getByRole('button', { name: 'الباب الأول: الهيدروكربونات' })
-        .click();
-      await expect(lectureCard(page, 'الألكينات')).toBeVisible();
-      await expect(page.getByRole('button', { name: 'شراء الفصل' })).toHaveCount(0);
-    },
-  },
-  {
-    kind: 'lecture',
-    open: openBuyLecturePage,
-    walletPath: '/api/buythislecture',
-    codePath: '/api/activate-coupon-lecture',
-    code: '30000001',
-    cost: 40,
-    after: ['/HomeScaffold', '/CoursePage', '/ChapterPage', '/ChapterPage'],
-    async boughtOnReturn(page) {
-      await backOnceSnackbarGone(page);
-      expect(await pageStack(page)).toEqual(['/HomeScaffold', '/CoursePage', '/ChapterPage']);
-      await expect(lectureCard(page, 'الألكينات')).toContainText('تم الشراء , أضغط لفتح المحاضرة');
-    },
-  },
-  {
-    kind: 'exam',
-    open: openBuyExamPage,
-    walletPath: '/api/buyexambybucket',
-    codePath: '/api/activate-coupon-exam',
-    code: '40000001',
-    cost: 50,
-    after: ['/HomeScaffold', '/TeacherPage'],
-    async boughtOnReturn(page) {
-      // The buy page has closed: the teacher page is the one returned to.
-      await examCard(page).click();
-      await expect
-        .poll(() => pageStack(page))
-        .toEqual(['/HomeScaffold', '/TeacherPage', '/ExamInstructionsPage']);
-    },
-  },
-];
-/* eslint-enable playwright/no-standalone-expect */
 
 /**
  * A double tap that reaches the button twice, then, once the student has
@@ -459,7 +308,7 @@ test.describe('a purchase is sent once, and the page returned to offers the item
       await tapAgainAndAgain(page, walletButton(page));
       await expect(snackbar(page)).toContainText('تم بنجاح', { timeout: 10_000 });
       expect(await pageStack(page)).toEqual(c.after);
-      expect(requestsTo(standin, c.walletPath)).toHaveLength(1);
+      expect(activations(standin, c.walletPath)).toHaveLength(1);
       expect(balance(standin)).toBe(300 - c.cost);
       await c.boughtOnReturn(page);
     });
@@ -472,8 +321,8 @@ test.describe('a purchase is sent once, and the page returned to offers the item
       await tapAgainAndAgain(page, codeButton(page));
       await expect(snackbar(page)).toContainText('تم تفعيل الكود بنجاح', { timeout: 10_000 });
       expect(await pageStack(page)).toEqual(c.after);
-      expect(requestsTo(standin, c.codePath)).toHaveLength(1);
-      expect(requestsTo(standin, c.walletPath)).toHaveLength(0);
+      expect(activations(standin, c.codePath)).toHaveLength(1);
+      expect(activations(standin, c.walletPath)).toHaveLength(0);
       expect(balance(standin)).toBe(300);
       await c.boughtOnReturn(page);
     });
@@ -502,12 +351,12 @@ test('a camera that cannot pause still has its first code activated, once', asyn
     '/ChapterPage',
     '/ChapterPage',
   ]);
-  expect(requestsTo(standin, '/api/activate-coupon-lecture').map((r) => r.body)).toEqual([
+  expect(activations(standin, '/api/activate-coupon-lecture').map((r) => r.body)).toEqual([
     { code: SCANNED_CODE, student_id: '1', lecture_id: '5' },
   ]);
 });
 
-test('a purchase charged but answered after the time-out shows the charge and the course bought', async ({
+test('a purchase charged but answered after the time-out is found at once and shown as bought', async ({
   page,
   standin,
 }) => {
@@ -528,15 +377,10 @@ test('a purchase charged but answered after the time-out shows the charge and th
   expect(balance(standin)).toBe(100);
   await page.clock.runFor(28_000);
 
-  await expect(snackbar(page)).toContainText('فشلت العملية');
-  await expect(snackbar(page)).toContainText('الرجاء المحاولة مرة اخرى');
-  expect(await pageStack(page)).toEqual(['/HomeScaffold', '/BuyCoursePage']);
-  await expect(balanceField(page)).toHaveAttribute('placeholder', 'رصيدك الحالي : 100');
-  await shot(page, 'buy-course-no-answer');
-
-  await backOnceSnackbarGone(page);
-  await courseCard(page, 'الكيمياء العضوية').click();
-  await expect(page.getByRole('heading', { name: 'الكيمياء العضوية' })).toBeVisible();
+  // The check made as the client gives up finds the charge: the purchase's success.
+  await expect(snackbar(page)).toContainText('تم بنجاح');
+  await expect.poll(() => pageStack(page)).toEqual(['/HomeScaffold', '/CoursePage']);
   await expect(page.getByRole('button', { name: 'اشتراك في الكورس' })).toHaveCount(0);
-  expect(requestsTo(standin, '/api/buythiscourse')).toHaveLength(1);
+  await shot(page, 'buy-course-no-answer');
+  expect(activations(standin, '/api/buythiscourse')).toHaveLength(1);
 });

@@ -13,7 +13,7 @@ const bad = (error: string): ControlAnswer => ({ status: 400, body: { error } })
 /**
  * The stand-in's own controls for manual use:
  * POST /__standin/fault {path, status, body, contentType, times},
- * POST /__standin/delay {path, ms, match}, POST /__standin/drop {path},
+ * POST /__standin/delay {path, ms, match}, POST /__standin/drop {path, afterApplying},
  * POST /__standin/clear (faults), POST /__standin/reset (state, faults, log),
  * GET /__standin/requests, GET /__standin/state.
  */
@@ -56,7 +56,7 @@ export function control(
     return done;
   }
   if (name === 'drop') {
-    standin.drop(path);
+    standin.drop(path, body.afterApplying === true ? 'after' : 'before');
     return done;
   }
   return { status: 404, body: { error: `Unknown control ${name}` } };

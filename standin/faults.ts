@@ -9,13 +9,20 @@ export interface FailAnswer {
   times?: number;
 }
 
+/**
+ * 'before': the request is not applied; 'after': it is applied (a purchase
+ * charged, say) and the connection goes instead of the answer.
+ */
+export type DropMoment = 'before' | 'after';
+
 /** The faults told to the stand-in, by request path. */
 export class Faults {
   private readonly fails = new Map<string, { answer: FailAnswer; left: number }>();
   private readonly delays = new Map<string, number>();
   /** Delays of the requests of a path whose query holds a given text, e.g. one video link. */
   private readonly matchedDelays: { path: string; match: string; ms: number }[] = [];
-  private readonly drops = new Set<string>();
+  /** Paths whose connection is dropped, before the request is applied or once it has been. */
+  private readonly drops = new Map<string, DropMoment>();
 
   fail(path: string, answer: FailAnswer): void {
     this.fails.set(path, { answer, left: answer.times ?? Number.POSITIVE_INFINITY });
@@ -33,8 +40,8 @@ export class Faults {
     else this.delays.delete(path);
   }
 
-  drop(path: string): void {
-    this.drops.add(path);
+  drop(path: string, moment: DropMoment = 'before'): void {
+    this.drops.set(path, moment);
   }
 
   clear(): void {
@@ -44,8 +51,9 @@ export class Faults {
     this.drops.clear();
   }
 
-  isDropped(path: string): boolean {
-    return this.drops.has(path);
+  /** When the connection of a request to this path is dropped, if it is. */
+  dropOf(path: string): DropMoment | undefined {
+    return this.drops.get(path);
   }
 
   /** `query` is the request's query values, decoded and joined. */

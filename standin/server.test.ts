@@ -154,6 +154,36 @@ describe('faults', () => {
     expect(quick).toBeLessThan(290);
   });
 
+  it('apply a delayed purchase although the client gave up waiting, and log it', async () => {
+    await postJson('/__standin/reset', '');
+    standin.delay('/api/buythiscourse', 300);
+    const gaveUp = AbortSignal.timeout(50);
+    await expect(
+      fetch(standin.url + '/api/buythiscourse', {
+        method: 'POST',
+        body: '{"student_id":"1","course_id":"2"}',
+        signal: gaveUp,
+      }),
+    ).rejects.toThrow();
+    expect(standin.state.students[0]?.course_ids).toEqual([1]);
+    await expect
+      .poll(() => standin.state.students[0]?.course_ids, { timeout: 2000 })
+      .toEqual([1, 2]);
+    expect(standin.requests.map((r) => [r.path, r.body])).toEqual([
+      ['/api/buythiscourse', { student_id: '1', course_id: '2' }],
+    ]);
+  });
+
+  it.each([
+    ['before', [1]],
+    ['after', [1, 2]],
+  ] as const)('drop the connection %s applying the request', async (moment, courses) => {
+    await postJson('/__standin/reset', '');
+    standin.drop('/api/buythiscourse', moment);
+    await expect(buy().then((answer) => answer.text())).rejects.toThrow();
+    expect(standin.state.students[0]?.course_ids).toEqual(courses);
+  });
+
   it('drop the connection, until cleared', async () => {
     standin.drop('/api/cities');
     await expect(fetch(standin.url + '/api/cities')).rejects.toThrow();

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { answerApi } from './api';
 import { control } from './controls';
-import type { FailAnswer } from './faults';
+import type { DropMoment, FailAnswer } from './faults';
 import { Faults } from './faults';
 import { serveApp } from './files';
 import { headersOf, notFound, parseJson, readBody, sendFail, sendJson, setCors } from './http-io';
@@ -14,7 +14,7 @@ import type { StandinState } from './state';
 import { createState, resetState } from './state';
 
 export type { StandinState } from './state';
-export type { FailAnswer } from './faults';
+export type { DropMoment, FailAnswer } from './faults';
 export { DEMO_STUDENT, STANDIN_API_DEVELOPER, STANDIN_CODES, STANDIN_REVIEW_MARKER } from './seed';
 
 export interface StandinOptions {
@@ -49,9 +49,21 @@ export interface Standin {
   fail(path: string, answer: FailAnswer): void;
   /** Answers the path's requests `ms` late; with `match`, only those whose query values hold it. */
   delay(path: string, ms: number, match?: string): void;
-  drop(path: string): void;
+  /** Drops the connection of requests to `path`: before applying them (default) or after. */
+  drop(path: string, moment?: DropMoment): void;
   clearFaults(): void;
   close(): Promise<void>;
+}
+
+/**
+ * Starts the answer and breaks the connection in its middle. A browser sends
+ * again a request whose connection closed before any answer came (it takes
+ * the connection for a stale one); once part of the answer has come, it
+ * reports the failure instead.
+ */
+function dropMidAnswer(res: ServerResponse): void {
+  res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '100' });
+  res.write('{', () => res.destroy());
 }
 
 /** Starts the stand-in of the platform server on a loopback port. */
@@ -102,10 +114,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       const body = parseJson(bodyText);
       requests.push({ method, path: pathname, headers: headersOf(req), bodyText, body });
     }
-    if (faults.isDropped(pathname)) {
+    const drop = faults.dropOf(pathname);
+    if (drop === 'before') {
       req.socket.destroy();
       return;
     }
+    // A delayed request is still applied when the client has given up meanwhile.
     const wait = faults.delayOf(pathname, [...query.values()].join('&'));
     if (wait > 0) await sleep(wait);
     const failure = faults.takeFail(pathname);
@@ -113,6 +127,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
     if (pathname === '/api' || pathname.startsWith('/api/')) {
       const answer = answerApi(state, method, pathname, bodyText, parseJson(bodyText));
+      if (drop === 'after') return dropMidAnswer(res);
       return sendJson(res, answer.status, answer.body);
     }
     if (method !== 'GET' && method !== 'HEAD') return notFound(res);
@@ -162,7 +177,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     appFiles,
     fail: (path, answer) => faults.fail(path, answer),
     delay: (path, ms, match) => faults.delay(path, ms, match),
-    drop: (path) => faults.drop(path),
+    drop: (path, moment) => faults.drop(path, moment),
     clearFaults: () => faults.clear(),
     close: () =>
       new Promise<void>((resolve) => {

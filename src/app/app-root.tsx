@@ -9,6 +9,8 @@ import { SubjectController } from '../catalogue/subject-controller';
 import { lockPortrait } from '../platform/orientation';
 import { SplashPage } from './splash-page';
 import { APP_TITLE } from './app-title';
+import { followOtherTabsSession } from './session-follow';
+import { startPurchaseOwner } from '../purchase/buy-flow/app-purchases';
 
 export { APP_TITLE };
 
@@ -25,8 +27,14 @@ export function startAppRoot(): void {
   void find(SubjectController).loadRemoteSettings();
   void lockPortrait();
   document.title = APP_TITLE;
-  appNavigator.start('/SplashPage', { body: () => <SplashPage /> });
+  appNavigator.start(SPLASH_ROUTE, { body: () => <SplashPage /> });
+  startPurchaseOwner();
+  followOtherTabsSession(() =>
+    appNavigator.replaceAll(SPLASH_ROUTE, { body: () => <SplashPage /> }),
+  );
 }
+
+const SPLASH_ROUTE = '/SplashPage';
 
 /** The language of every page, dialog and snackbar; the document's stays English. */
 export const CONTENT_LANG = 'ar';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { StudentController } from '../account/student-controller';
 import { registry } from '../kit/registry';
 import { json, startSession, type TestSession } from '../testing/fake-server';
-import { currentClassId, currentStudentId, provideClassId } from './session';
+import { currentClassId, currentStudentId, provideClassId, watchSignedInStudent } from './session';
 import { ApiConstants } from './session-keys';
 
 let session: TestSession;
@@ -60,5 +60,23 @@ describe('currentClassId', () => {
   it('gives what the provided source gives', async () => {
     provideClassId(() => Promise.resolve('12'));
     expect(await currentClassId()).toBe('12');
+  });
+});
+
+describe('watchSignedInStudent', () => {
+  it('tells each change of the stored student once: a login, a logout, another student', async () => {
+    session = await startSession('57');
+    const changes: unknown[] = [];
+    const stop = watchSignedInStudent((change) => changes.push(change));
+    await session.prefs.setString(ApiConstants.currentUserId, '57');
+    await session.prefs.setString(ApiConstants.currentUserToken, 't');
+    session.auth.forgetCurrentUser();
+    await session.prefs.setString(ApiConstants.currentUserId, '58');
+    stop();
+    await session.prefs.setString(ApiConstants.currentUserId, '59');
+    expect(changes).toEqual([
+      { from: '57', to: 'none', external: false },
+      { from: 'none', to: '58', external: false },
+    ]);
   });
 });

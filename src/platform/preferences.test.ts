@@ -124,4 +124,47 @@ describe('PreferencesStore', () => {
       vi.unstubAllGlobals();
     }
   });
+
+  describe('another tab writing to the same storage', () => {
+    /** The window of this tab: the `storage` events that another tab's writes raise here. */
+    function otherTab(storage: FakeStorage) {
+      const target = new EventTarget();
+      const events = {
+        addEventListener: (type: 'storage', listener: (event: StorageEvent) => void) =>
+          target.addEventListener(type, listener as EventListener),
+      };
+      const write = (key: string | null, newValue: string | null, area: Storage = storage) =>
+        target.dispatchEvent(
+          Object.assign(new Event('storage'), { key, newValue, storageArea: area }),
+        );
+      return { events, write };
+    }
+
+    it('is followed in memory and told to the watchers, apart from this tab’s own writes', async () => {
+      const storage = new FakeStorage();
+      storage.data.set('prefs.ApiConstants.currentUserId', '1');
+      const tab = otherTab(storage);
+      const store = await PreferencesStore.open(storage, tab.events);
+      const heard = vi.fn();
+      store.watch(heard);
+
+      await store.setString('own', 'x');
+      tab.write('prefs.ApiConstants.currentUserId', null);
+      expect(store.getString('ApiConstants.currentUserId')).toBeUndefined();
+      tab.write('prefs.ApiConstants.currentUserId', '2');
+      tab.write('prefs.ApiConstants.currentUserId', '2'); // no change: not told again
+      tab.write('someone-else', 'y');
+      tab.write('prefs.other-area', 'z', new FakeStorage());
+      expect(store.getString('ApiConstants.currentUserId')).toBe('2');
+      expect(heard.mock.calls.map(([change]) => change)).toEqual([
+        { key: 'own', value: 'x', external: false },
+        { key: 'ApiConstants.currentUserId', value: undefined, external: true },
+        { key: 'ApiConstants.currentUserId', value: '2', external: true },
+      ]);
+      // A cleared storage (key null) empties every key.
+      tab.write(null, null);
+      expect(store.getString('own')).toBeUndefined();
+      expect(store.getString('ApiConstants.currentUserId')).toBeUndefined();
+    });
+  });
 });

@@ -24,6 +24,8 @@ import type {
 import { CouponController } from '../purchase/coupon-controller';
 import type { PurchaseControllers } from '../purchase/buy-flow/purchase-kinds';
 import { WalletPurchaseController } from '../purchase/wallet-purchase-controller';
+import { startPurchaseOwner, stopPurchaseOwner } from '../purchase/buy-flow/app-purchases';
+import { MemoryTabs } from './memory-tabs';
 
 export const COURSE: BuyCourseHandOver = {
   imageUrl: 'http://server.test/images/courses/c3.png',
@@ -133,8 +135,10 @@ export function setUpPurchaseSession(): PurchaseSession {
     registerPurchaseControllers(server);
     current = { server, controllers: purchaseControllers(server) };
     appNavigator.start('/HomeScaffold', { body: () => null });
+    startPurchaseOwner({ link: new MemoryTabs().link() });
   });
   afterEach(() => {
+    stopPurchaseOwner();
     vi.useRealTimers();
     appNavigator.snackbars.clear();
   });

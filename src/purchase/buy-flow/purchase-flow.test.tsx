@@ -5,6 +5,7 @@ import { appNavigator, back, push } from '../../kit/view/app-kit';
 import { json } from '../../testing/fake-server';
 import { newTextController } from '../../widgets/text-controller';
 import { BuyPagePurchases, buyWithWallet, type PurchaseFlow } from './purchase-flow';
+import { RECHECK_AFTER_MS } from './late-charge-rules';
 import {
   CHAPTER,
   COURSE,
@@ -30,22 +31,26 @@ const session = setUpPurchaseSession();
 
 const PROFILE = '/api/customstudent';
 
-/** A buy page pushed over the home page, and the purchases of that page. */
-function openBuyPage() {
+/** A buy page of `flow` pushed over the home page, and its purchases, hearing the item's news. */
+function openBuyPage(flow: () => PurchaseFlow) {
   push('/BuyPage', () => null);
   const page = appNavigator.top;
   const redraw = vi.fn();
-  return { page, redraw, purchases: new BuyPagePurchases(page, redraw) };
+  const purchases = new BuyPagePurchases(flow, page, redraw);
+  const leave = purchases.attach();
+  return { page, redraw, purchases, leave };
 }
 
 const paths = (): string[] => session.server.requests.map((r) => r.path);
+const dialogs = (): number => appNavigator.routes.filter((r) => r.kind === 'dialog').length;
+const courseFlow = () => coursePurchaseFlow(COURSE, session.controllers);
 
-describe('the purchases of one buy page', () => {
+describe('the purchases of a buy page', () => {
   const code = newTextController({ sensitive: true });
   code.text = '10000001';
-  type Way = (p: BuyPagePurchases, flow: PurchaseFlow) => Promise<void> | undefined;
-  const wallet: Way = (p, flow) => p.buyWithWallet(flow);
-  const typed: Way = (p, flow) => p.activateTypedCode(flow, code);
+  type Way = (p: BuyPagePurchases) => Promise<unknown> | undefined;
+  const wallet: Way = (p) => p.buyWithWallet();
+  const typed: Way = (p) => p.activateTypedCode(code);
 
   it.each([
     ['wallet', wallet, '/api/buythiscourse'],
@@ -54,17 +59,19 @@ describe('the purchases of one buy page', () => {
     'send one %s request for a double tap, a tap on the other button and a tap after the dialog was dismissed',
     async (_way, first, path) => {
       const release = session.server.hold(path);
-      const { purchases, redraw } = openBuyPage();
-      const flow = coursePurchaseFlow(COURSE, session.controllers);
+      const { purchases, redraw } = openBuyPage(courseFlow);
 
-      const running = first(purchases, flow);
+      const running = first(purchases);
       expect(running).toBeDefined();
-      expect(first(purchases, flow)).toBeUndefined();
-      expect(wallet(purchases, flow)).toBeUndefined();
-      expect(typed(purchases, flow)).toBeUndefined();
+      expect(first(purchases)).toBeUndefined();
+      expect(wallet(purchases)).toBeUndefined();
+      expect(typed(purchases)).toBeUndefined();
+      expect(dialogs()).toBe(1);
       back(); // a tap beside the wait dialog closes it
-      expect(appNavigator.top?.kind).toBe('page');
-      expect(first(purchases, flow)).toBeUndefined();
+      expect(dialogs()).toBe(0);
+      // The next tap shows the wait again and sends nothing.
+      expect(first(purchases)).toBeUndefined();
+      expect(dialogs()).toBe(1);
       const opened = vi.fn();
       purchases.openScanner(opened);
       expect(opened).not.toHaveBeenCalled();
@@ -73,18 +80,36 @@ describe('the purchases of one buy page', () => {
       release(json(422, '"رصيدك غير كاف"'));
       await running;
       expect(paths()).toEqual([path]);
-      // Only the purchase that started redrew the page.
-      expect(redraw).toHaveBeenCalledOnce();
+      expect(dialogs()).toBe(0);
+      // The purchase that started redrew the page, and so did its failure.
+      expect(redraw).toHaveBeenCalledTimes(2);
     },
   );
 
+  it('tap, back, reopen, tap: one request, and the reopened page shows its outcome', async () => {
+    const release = session.server.hold('/api/buythiscourse');
+    const first = openBuyPage(courseFlow);
+    void first.purchases.buyWithWallet();
+    back(); // the wait dialog
+    first.leave();
+    back(); // the page
+    expect(routeNames()).toEqual(['/HomeScaffold']);
+
+    const reopened = openBuyPage(courseFlow);
+    expect(dialogs()).toBe(1);
+    expect(reopened.purchases.buyWithWallet()).toBeUndefined();
+    release(json(200, '"تم الشراء"'));
+    await vi.waitFor(() => expect(routeNames()).toEqual(['/HomeScaffold', '/CoursePage']));
+    expect(session.server.sent('/api/buythiscourse')).toHaveLength(1);
+    expect(snackbarTexts()).toEqual(['تم بنجاح', 'تم الشراء']);
+  });
+
   it('take the next tap once the result is in, and open the scanner again', async () => {
     session.server.reply('/api/buythiscourse', json(422, '"رصيدك غير كاف"'));
-    const { purchases } = openBuyPage();
-    const flow = coursePurchaseFlow(COURSE, session.controllers);
-    await purchases.buyWithWallet(flow);
+    const { purchases } = openBuyPage(courseFlow);
+    await purchases.buyWithWallet();
     expect(purchases.inFlight).toBe(false);
-    await purchases.buyWithWallet(flow);
+    await purchases.buyWithWallet();
     expect(session.server.sent('/api/buythiscourse')).toHaveLength(2);
     const opened = vi.fn();
     purchases.openScanner(opened);
@@ -98,56 +123,101 @@ describe('a purchase that got no answer', () => {
       'course',
       () => coursePurchaseFlow(COURSE, session.controllers),
       '/api/buythiscourse',
-      ['/api/student-courses'],
+      '/api/student-courses',
+      '[{"id":3}]',
     ],
     [
       'chapter',
       () => chapterPurchaseFlow(CHAPTER, session.controllers),
       '/api/buythischapter',
-      ['/api/student-chapters'],
+      '/api/student-chapters',
+      '[{"id":6}]',
     ],
     [
       'lecture',
       () => lecturePurchaseFlow(LECTURE, session.controllers),
       '/api/buythislecture',
-      ['/api/customlectures', '/api/student-lecs'],
+      '/api/student-lecs',
+      '[{"id":9}]',
     ],
     [
       'exam',
       () => examPurchaseFlow(EXAM, session.controllers),
       '/api/buyexambybucket',
-      ['/api/student-month-exams'],
+      '/api/student-month-exams',
+      '[{"id":4}]',
     ],
   ] as const)(
-    'of a %s reloads its bought list and the balance, and redraws the page with it',
-    async (_kind, flow, path, lists) => {
+    'of a %s holds the page until a check of its bought list finds the charge, then shows the success',
+    async (_kind, flow, path, list, bought) => {
+      vi.useFakeTimers();
       session.server.reply(path, 'unreachable');
-      session.server.reply(PROFILE, json(200, '[{"id":1,"bucket":100}]'));
-      const { page } = openBuyPage();
-      const balancesDrawn: string[] = [];
-
-      await buyWithWallet(flow(), page, () => balancesDrawn.push(find(StudentController).bucket));
-
-      expect(snackbarTexts()).toEqual(['فشلت العملية', 'الرجاء المحاولة مرة اخرى']);
-      expect(routeNames()).toEqual(['/HomeScaffold', '/BuyPage']);
-      expect(paths()).toEqual([path, ...lists, PROFILE]);
+      session.server.reply(list, json(200, '[]'), json(200, bought));
+      session.server.reply(
+        PROFILE,
+        json(200, '[{"id":1,"bucket":300}]'),
+        json(200, '[{"id":1,"bucket":100}]'),
+      );
+      const { purchases } = openBuyPage(flow);
+      const done = purchases.buyWithWallet();
+      await vi.advanceTimersByTimeAsync(0);
+      // Checked at once: not bought yet; the page still waits and a tap sends nothing.
+      expect(session.server.sent(list)).toHaveLength(1);
       expect(session.server.sent(PROFILE)).toEqual([expect.objectContaining({ id: '1' })]);
-      await vi.waitFor(() => expect(balancesDrawn).toEqual(['100']));
+      expect(dialogs()).toBe(1);
+      expect(snackbarTexts()).toEqual([]);
+      expect(purchases.buyWithWallet()).toBeUndefined();
+
+      await vi.advanceTimersByTimeAsync(RECHECK_AFTER_MS);
+      expect(await done).toEqual({ ok: true, message: '' });
+      expect(session.server.sent(path)).toHaveLength(1);
+      expect(find(StudentController).bucket).toBe('100');
+      expect(dialogs()).toBe(0);
+      expect(snackbarTexts()[0]).toBe('تم بنجاح');
+      // The buy page has taken its success route.
+      expect(routeNames()).not.toContain('/BuyPage');
     },
   );
 
+  it('frees the page at the later check when nothing was charged, with the new balance drawn', async () => {
+    vi.useFakeTimers();
+    session.server.reply('/api/buythiscourse', 'unreachable');
+    session.server.reply('/api/student-courses', json(200, '[]'));
+    session.server.reply(PROFILE, json(200, '[{"id":1,"bucket":300}]'));
+    const balancesDrawn: string[] = [];
+    const { purchases } = openBuyPage(courseFlow);
+    const done = buyWithWallet(courseFlow(), appNavigator.top, () =>
+      balancesDrawn.push(find(StudentController).bucket),
+    );
+    await vi.advanceTimersByTimeAsync(RECHECK_AFTER_MS);
+    await done;
+    expect(snackbarTexts()).toEqual(['فشلت العملية', 'الرجاء المحاولة مرة اخرى']);
+    expect(routeNames()).toEqual(['/HomeScaffold', '/BuyPage']);
+    expect(balancesDrawn.at(-1)).toBe('300');
+    expect(purchases.inFlight).toBe(false);
+  });
+
   it('reloads nothing after a refusal: the server answered', async () => {
     session.server.reply('/api/buythiscourse', json(500, '"خطأ"'));
-    const { page } = openBuyPage();
-    await buyWithWallet(coursePurchaseFlow(COURSE, session.controllers), page);
+    const { page } = openBuyPage(courseFlow);
+    await buyWithWallet(courseFlow(), page);
     expect(paths()).toEqual(['/api/buythiscourse']);
   });
 
-  it('of a scanned code leaves the scan page and reloads the same', async () => {
+  it('of a scanned code leaves the scan page once the checks free the item', async () => {
+    vi.useFakeTimers();
     session.server.reply('/api/activate-coupon-course', 'unreachable');
-    const { page } = openBuyPage();
-    await activateScannedCode(courseScanFlow(COURSE, session.controllers), '10000001', page);
+    session.server.reply('/api/student-courses', json(200, '[]'));
+    push('/CourseCodeScanPage', () => null);
+    const done = activateScannedCode(
+      courseScanFlow(COURSE, session.controllers),
+      '10000001',
+      appNavigator.top,
+    );
+    await vi.advanceTimersByTimeAsync(RECHECK_AFTER_MS);
+    await done;
     expect(routeNames()).toEqual(['/HomeScaffold']);
-    expect(paths()).toEqual(['/api/activate-coupon-course', '/api/student-courses', PROFILE]);
+    expect(snackbarTexts()).toEqual(['فشلت العملية', 'الرجاء المحاولة مرة اخرى']);
+    expect(session.server.sent('/api/student-courses')).toHaveLength(2);
   });
 });

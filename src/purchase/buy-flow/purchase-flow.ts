@@ -1,18 +1,19 @@
-import { StudentController } from '../../account/student-controller';
 import type { ApiResult } from '../../core/api-types';
-import { find } from '../../kit/registry';
+import type { DialogHandle } from '../../kit/navigator';
 import type { AppRoute } from '../../kit/view/app-kit';
-import { showResultSnackbar } from '../../widgets/result-snackbar';
+import { openPleaseWaitDialog } from '../../widgets/please-wait-dialog';
 import type { TextController } from '../../widgets/text-controller';
-import { waitForResult } from '../../widgets/wait-for-result';
 import type { PurchaseResult } from '../purchase-result';
 import { currentStudentId } from '../../core/session';
+import { purchaseOwner } from './app-purchases';
+import type { ItemWatcher, PurchaseItem, PurchaseOwner } from './purchase-owner';
 
-export const PURCHASE_DONE = 'تم بنجاح';
-export const PURCHASE_FAILED = 'فشلت العملية';
+export { PURCHASE_DONE, PURCHASE_FAILED, showPurchaseResult } from './purchase-result-snackbar';
 
 /** One kind of purchase as a buy page offers it. */
 export interface PurchaseFlow {
+  /** What is bought: one purchase of it runs at a time, whatever page or tab it is tapped on. */
+  readonly item: PurchaseItem;
   buyWithWallet(studentId: string): Promise<PurchaseResult>;
   activateCode(code: string, studentId: string): Promise<PurchaseResult>;
   /** What follows a success on the buy page `page` (after its snackbar). */
@@ -21,100 +22,117 @@ export interface PurchaseFlow {
   reloadBought(): void;
 }
 
-/** The outcome snackbar of a purchase: gold, three seconds. */
-export function showPurchaseResult(result: ApiResult): void {
-  showResultSnackbar(result.ok ? PURCHASE_DONE : PURCHASE_FAILED, result.message);
-}
-
 /**
- * After a purchase that got no answer the server may have charged all the
- * same: the balance and the bought list are asked for again, so that a charge
- * shows and the item is not offered twice. Settles once the profile is in.
+ * The purchases of one buy page, through the app's owner of purchases.
+ * While a purchase of the page's item runs anywhere (a tap here, on another
+ * page of the item, in another tab, or one that got no answer and is not
+ * settled yet), the page shows the wait dialog and its buttons send nothing;
+ * a dismissed dialog comes back at the next tap. When the outcome comes the
+ * dialog closes, the snackbar shows and, on success, the page takes its
+ * route; a failure leaves it ready for another try.
  */
-export function reloadAfterNoAnswer(flow: Pick<PurchaseFlow, 'reloadBought'>): Promise<void> {
-  flow.reloadBought();
-  return find(StudentController).loadStudent(currentStudentId());
+export class BuyPagePurchases implements ItemWatcher {
+  private wait: DialogHandle | undefined;
+
+  constructor(
+    private readonly flow: () => PurchaseFlow,
+    private readonly page: AppRoute | undefined,
+    private readonly redraw: () => void,
+    private readonly owner: PurchaseOwner = purchaseOwner(),
+  ) {}
+
+  /** Hears the item's purchases while the page is open; returns the stop. */
+  attach(): () => void {
+    const stop = this.owner.watch(this.flow().item, this);
+    return () => {
+      stop();
+      this.ended();
+    };
+  }
+
+  get inFlight(): boolean {
+    return this.owner.isBusy(this.flow().item);
+  }
+
+  /** The wallet button; undefined when the tap sent nothing. */
+  buyWithWallet(): Promise<ApiResult> | undefined {
+    const flow = this.flow();
+    return this.start((studentId) => flow.buyWithWallet(studentId));
+  }
+
+  /** The code button: the typed code as it stands (an empty one too); it stays typed. */
+  activateTypedCode(code: TextController): Promise<ApiResult> | undefined {
+    const flow = this.flow();
+    const text = code.text;
+    return this.start((studentId) => flow.activateCode(text, studentId));
+  }
+
+  /** Runs `open` (the scan page) unless a purchase of the item runs. */
+  openScanner(open: () => void): void {
+    if (this.inFlight) this.busy();
+    else open();
+  }
+
+  busy(): void {
+    if (this.wait?.isOpen) return;
+    this.wait = openPleaseWaitDialog();
+  }
+
+  ended(): void {
+    this.wait?.close();
+    this.wait = undefined;
+  }
+
+  outcome(result: ApiResult): void {
+    if (result.ok) this.flow().succeed(this.page);
+    // A check after a purchase with no answer may have brought a new balance.
+    else this.redraw();
+  }
+
+  private start(
+    send: (studentId: string) => Promise<PurchaseResult>,
+  ): Promise<ApiResult> | undefined {
+    if (this.inFlight) {
+      this.busy();
+      return undefined;
+    }
+    // The student id is read at the tap.
+    const studentId = currentStudentId();
+    this.redraw();
+    return this.owner.purchase(this.flow().item, () => send(studentId), { announce: true });
+  }
 }
 
-/**
- * A purchase under the wait dialog: once the result has come and the dialog
- * is closed, its snackbar, then on success `succeed`. `redraw` shows a
- * balance reloaded after a purchase that got no answer.
- */
-async function runPurchase(
-  flow: PurchaseFlow,
-  action: () => Promise<PurchaseResult>,
-  page: AppRoute | undefined,
-  redraw: () => void,
-): Promise<void> {
-  const result = await waitForResult(action);
-  showPurchaseResult(result);
-  if (result.ok) flow.succeed(page);
-  // Not awaited: the page is ready for another try as soon as the result is shown.
-  else if (result.unanswered) void reloadAfterNoAnswer(flow).then(redraw);
-}
-
-/** The wallet button: the student id is read at the tap. */
+/** A wallet purchase from `page`, for as long as it runs: what one tap on its button does. */
 export function buyWithWallet(
   flow: PurchaseFlow,
   page: AppRoute | undefined,
   redraw: () => void = () => {},
 ): Promise<void> {
-  const studentId = currentStudentId();
-  return runPurchase(flow, () => flow.buyWithWallet(studentId), page, redraw);
+  return once(flow, page, redraw, (purchases) => purchases.buyWithWallet());
 }
 
-/** The code button: sends the typed code as it stands (an empty one too) and leaves it typed. */
+/** A typed code sent from `page`, for as long as it runs. */
 export function activateTypedCode(
   flow: PurchaseFlow,
   code: TextController,
   page: AppRoute | undefined,
   redraw: () => void = () => {},
 ): Promise<void> {
-  const studentId = currentStudentId();
-  const text = code.text;
-  return runPurchase(flow, () => flow.activateCode(text, studentId), page, redraw);
+  return once(flow, page, redraw, (purchases) => purchases.activateTypedCode(code));
 }
 
-/**
- * The purchases of one buy page, one at a time: while a wallet purchase or a
- * code activation is in flight, the page's buttons do nothing, whether the
- * second tap comes at once or after the student dismissed the wait dialog.
- */
-export class BuyPagePurchases {
-  private running: Promise<void> | undefined;
-
-  constructor(
-    private readonly page: AppRoute | undefined,
-    private readonly redraw: () => void,
-  ) {}
-
-  get inFlight(): boolean {
-    return this.running !== undefined;
-  }
-
-  /** Undefined when the tap did nothing. */
-  buyWithWallet(flow: PurchaseFlow): Promise<void> | undefined {
-    return this.start(() => buyWithWallet(flow, this.page, this.redraw));
-  }
-
-  /** Undefined when the tap did nothing. */
-  activateTypedCode(flow: PurchaseFlow, code: TextController): Promise<void> | undefined {
-    return this.start(() => activateTypedCode(flow, code, this.page, this.redraw));
-  }
-
-  /** Runs `open` (the scan page) unless a purchase is in flight. */
-  openScanner(open: () => void): void {
-    if (!this.inFlight) open();
-  }
-
-  private start(purchase: () => Promise<void>): Promise<void> | undefined {
-    if (this.running) return undefined;
-    this.redraw();
-    const running = purchase().finally(() => {
-      this.running = undefined;
-    });
-    this.running = running;
-    return running;
+async function once(
+  flow: PurchaseFlow,
+  page: AppRoute | undefined,
+  redraw: () => void,
+  tap: (purchases: BuyPagePurchases) => Promise<ApiResult> | undefined,
+): Promise<void> {
+  const purchases = new BuyPagePurchases(() => flow, page, redraw);
+  const stop = purchases.attach();
+  try {
+    await tap(purchases);
+  } finally {
+    stop();
   }
 }

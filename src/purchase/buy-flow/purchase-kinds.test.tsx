@@ -4,6 +4,7 @@ import { appNavigator, back, push, replace } from '../../kit/view/app-kit';
 import { json } from '../../testing/fake-server';
 import { newTextController } from '../../widgets/text-controller';
 import { activateTypedCode, buyWithWallet, type PurchaseFlow } from './purchase-flow';
+import { RECHECK_AFTER_MS } from './late-charge-rules';
 import {
   CHAPTER,
   CHAPTER_PAGE,
@@ -215,12 +216,16 @@ describe('a refused purchase', () => {
     expect(snackbar()).toEqual(['فشلت العملية', 'الكود غير صحيح']);
   });
 
-  it('shows the generic text when the server cannot be reached', async () => {
+  it('shows the generic text when the server cannot be reached and no charge is found', async () => {
+    vi.useFakeTimers();
     session.server.reply('/api/buyexambybucket', 'unreachable');
-    await buyWithWallet(
+    session.server.reply('/api/student-month-exams', json(200, '[]'));
+    const done = buyWithWallet(
       examPurchaseFlow(EXAM, session.controllers),
       openBuyPage(['/TeacherPage'], '/BuyExamPage', 'push'),
     );
+    await vi.advanceTimersByTimeAsync(RECHECK_AFTER_MS);
+    await done;
     expect(snackbar()).toEqual(['فشلت العملية', 'الرجاء المحاولة مرة اخرى']);
     expect(names()).toEqual(['/HomeScaffold', '/TeacherPage', '/BuyExamPage']);
   });

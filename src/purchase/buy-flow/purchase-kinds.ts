@@ -59,6 +59,7 @@ export function coursePurchaseFlow(
   c: PurchaseControllers,
 ): PurchaseFlow {
   return {
+    item: { kind: 'course', id: course.id },
     buyWithWallet: (studentId) => c.wallet.buyCourseWithWallet(studentId, course.id),
     activateCode: (code, studentId) => c.coupon.activateCourseCoupon(code, studentId, course.id),
     reloadBought: reloadStudentCourses,
@@ -78,6 +79,7 @@ export function chapterPurchaseFlow(
   c: PurchaseControllers,
 ): PurchaseFlow {
   return {
+    item: { kind: 'chapter', id: chapter.chapterId },
     buyWithWallet: (studentId) => c.wallet.buyChapterWithWallet(studentId, chapter.chapterId),
     activateCode: (code, studentId) =>
       c.coupon.activateChapterCoupon(code, studentId, chapter.chapterId),
@@ -99,6 +101,7 @@ export function lecturePurchaseFlow(
   c: PurchaseControllers,
 ): PurchaseFlow {
   return {
+    item: { kind: 'lecture', id: lecture.lectureId },
     buyWithWallet: (studentId) => c.wallet.buyLectureWithWallet(studentId, lecture.lectureId),
     activateCode: (code, studentId) =>
       c.coupon.activateLectureCoupon(code, studentId, lecture.lectureId),
@@ -117,6 +120,7 @@ export function lecturePurchaseFlow(
 export function examPurchaseFlow(exam: BuyExamHandOver, c: PurchaseControllers): PurchaseFlow {
   const reloadBought = (): void => reloadStudentMonthExams(exam.teacherId);
   return {
+    item: { kind: 'exam', id: exam.examId, teacherId: exam.teacherId },
     buyWithWallet: (studentId) => c.wallet.buyExamWithWallet(studentId, exam.examId),
     activateCode: (code, studentId) => c.coupon.activateExamCoupon(code, studentId, exam.examId),
     reloadBought,

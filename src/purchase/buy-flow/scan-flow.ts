@@ -6,7 +6,8 @@ import {
   replaceWithChapterPage,
   whileOnTop,
 } from './purchase-destinations';
-import { reloadAfterNoAnswer, showPurchaseResult, type PurchaseFlow } from './purchase-flow';
+import { showPurchaseResult, type PurchaseFlow } from './purchase-flow';
+import { purchaseOwner } from './app-purchases';
 import {
   chapterPurchaseFlow,
   coursePurchaseFlow,
@@ -15,7 +16,7 @@ import {
 import { currentStudentId } from '../../core/session';
 
 /** What a code scan page does with the code it read. */
-export type ScanFlow = Pick<PurchaseFlow, 'activateCode' | 'succeed' | 'reloadBought'>;
+export type ScanFlow = Pick<PurchaseFlow, 'item' | 'activateCode' | 'succeed' | 'reloadBought'>;
 
 /** The lecture scan page's values: its buy page's, less the picture and the name. */
 export type LectureScanHandOver = Omit<BuyLectureHandOver, 'imageUrl' | 'lectureName'>;
@@ -33,6 +34,7 @@ export function chapterScanFlow(chapter: BuyChapterHandOver, c: PurchaseControll
 /** A lecture's code: success shows a new page of its chapter, which loads its own lists. */
 export function lectureScanFlow(lecture: LectureScanHandOver, c: PurchaseControllers): ScanFlow {
   return {
+    item: { kind: 'lecture', id: lecture.lectureId },
     activateCode: (code, studentId) =>
       c.coupon.activateLectureCoupon(code, studentId, lecture.lectureId),
     reloadBought: () => reloadLectureLists(lecture.chapterId),
@@ -41,24 +43,29 @@ export function lectureScanFlow(lecture: LectureScanHandOver, c: PurchaseControl
 }
 
 /**
- * Sends a scanned code; no wait dialog covers the frozen camera picture.
- * Success: the snackbar, then the bought item's page in the scan page's
- * place. Failure: the scan page is left (even while an older snackbar
- * shows), then the snackbar; with no answer, what it may have changed is
- * reloaded.
+ * Sends a scanned code, unless a purchase of the item runs already (then
+ * its outcome is the one shown); no wait dialog covers the frozen camera
+ * picture. Success: the snackbar, then the bought item's page in the scan
+ * page's place. Failure: the scan page is left (even while an older snackbar
+ * shows), then the snackbar. With no answer, the outcome waits for the
+ * checks of the bought list.
  */
 export async function activateScannedCode(
   flow: ScanFlow,
   code: string,
   page: AppRoute | undefined,
 ): Promise<void> {
-  const result = await flow.activateCode(code, currentStudentId());
+  const studentId = currentStudentId();
+  const result = await purchaseOwner().purchase(
+    flow.item,
+    () => flow.activateCode(code, studentId),
+    { announce: false },
+  );
   if (result.ok) {
     showPurchaseResult(result);
     flow.succeed(page);
   } else {
     closePage(page);
     showPurchaseResult(result);
-    if (result.unanswered) void reloadAfterNoAnswer(flow);
   }
 }

@@ -1,5 +1,5 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
-import { useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { StudentController } from '../../account/student-controller';
 import { ACCENT_COLOR, palette } from '../../widgets/theme';
 import { find } from '../../kit/registry';
@@ -59,19 +59,23 @@ export interface BuyFormProps {
 /**
  * The three ways to buy, top to bottom: the wallet, a typed code, a scanned
  * code. A purchase starts with a redraw, which reads the balance again; while
- * one is in flight the page's buttons do nothing.
+ * one of the item runs anywhere the page shows the wait and its buttons send
+ * nothing.
  */
 export function BuyForm(props: BuyFormProps): ComponentChild {
   const { kind, flow, onQr } = props;
   const page = useRoute();
   const redraw = useRedraw();
-  const [purchases] = useState(() => new BuyPagePurchases(page, redraw));
+  const latest = useRef(flow);
+  latest.current = flow;
+  const [purchases] = useState(() => new BuyPagePurchases(() => latest.current, page, redraw));
+  useEffect(() => purchases.attach(), [purchases]);
   // Neither field is kept: nothing reads what is typed into them.
   const [balanceText] = useState(() => new TextController(false));
   const [qrText] = useState(() => new TextController(false));
   const balance = find(StudentController).bucket;
-  const onWallet = (): void => void purchases.buyWithWallet(flow);
-  const onCode = (): void => void purchases.activateTypedCode(flow, kind.code);
+  const onWallet = (): void => void purchases.buyWithWallet();
+  const onCode = (): void => void purchases.activateTypedCode(kind.code);
   const openScanner = onQr && ((): void => purchases.openScanner(onQr));
   return (
     <div class="buy-form">

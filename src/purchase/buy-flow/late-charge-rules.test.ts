@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { showsPurchases, verdictOf } from './late-charge-rules';
+
+describe('the verdict of one check after a purchase with no answer', () => {
+  it.each([
+    [true, false, 'bought'],
+    [true, true, 'bought'],
+    // A charge made late may not have landed yet: only the later check frees the item.
+    [false, false, 'unknown'],
+    [false, true, 'ready'],
+    [undefined, false, 'unknown'],
+    [undefined, true, 'unknown'],
+  ] as const)('found %s, later check due %s: %s', (finding, due, verdict) => {
+    expect(verdictOf(finding, due)).toBe(verdict);
+  });
+});
+
+describe('the pages whose showing checks again', () => {
+  it.each([
+    ['/HomeScaffold', true],
+    ['/CoursePage', true],
+    ['/BuyExamPage', true],
+    ['/TeacherPage', true],
+    ['/LecturePage', false],
+    ['/ExamSessionPage', false],
+    ['/LoginPage', false],
+    [undefined, false],
+  ] as const)('%s: %s', (route, checks) => {
+    expect(showsPurchases(route)).toBe(checks);
+  });
+});

@@ -1,0 +1,10 @@
+import type { ApiResult } from '../../core/api-types';
+import { showResultSnackbar } from '../../widgets/result-snackbar';
+
+export const PURCHASE_DONE = 'تم بنجاح';
+export const PURCHASE_FAILED = 'فشلت العملية';
+
+/** The outcome snackbar of a purchase: gold, three seconds. */
+export function showPurchaseResult(result: ApiResult): void {
+  showResultSnackbar(result.ok ? PURCHASE_DONE : PURCHASE_FAILED, result.message);
+}
