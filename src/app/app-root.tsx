@@ -10,7 +10,6 @@ import { lockPortrait } from '../platform/orientation';
 import { SplashPage } from './splash-page';
 import { APP_TITLE } from './app-title';
 import { followOtherTabsSession } from './session-follow';
-import { startPurchaseOwner } from '../purchase/buy-flow/app-purchases';
 
 export { APP_TITLE };
 
@@ -28,13 +27,30 @@ export function startAppRoot(): void {
   void lockPortrait();
   document.title = APP_TITLE;
   appNavigator.start(SPLASH_ROUTE, { body: () => <SplashPage /> });
-  startPurchaseOwner();
+  startPurchaseOwnerAfterSplash();
   followOtherTabsSession(() =>
     appNavigator.replaceAll(SPLASH_ROUTE, { body: () => <SplashPage /> }),
   );
 }
 
 const SPLASH_ROUTE = '/SplashPage';
+
+/**
+ * No purchase can start on the splash: the owner of purchases, which hears
+ * the other tabs' purchases, comes with the first page after it, and its code
+ * stays out of the first screen's.
+ */
+function startPurchaseOwnerAfterSplash(): void {
+  const stop = appNavigator.subscribe(() => {
+    if (appNavigator.topPage?.name === SPLASH_ROUTE) return;
+    stop();
+    // A chunk that does not come is fetched again by the first buy page.
+    import('../purchase/buy-flow/app-purchases').then(
+      (m) => m.purchaseOwner(),
+      () => {},
+    );
+  });
+}
 
 /** The language of every page, dialog and snackbar; the document's stays English. */
 export const CONTENT_LANG = 'ar';
