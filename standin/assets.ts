@@ -63,13 +63,14 @@ export function picturePng(name: string): Buffer {
   return png;
 }
 
-/** A 320 x 180 thumbnail of a video: its colour band with a light square in the middle. */
+/**
+ * A 320 x 180 thumbnail of a video: its colour, with a light strip along the
+ * bottom (the middle stays plain, where the app draws its play icon).
+ */
 export function thumbnailJpeg(videoId: string): Buffer {
   const turns = (hashOf(videoId) % 360) / 360;
-  const [band, centre] = [hue(turns, 0.4), hue(turns, 0.9)];
-  return encodeBlockJpeg(320, 180, (column, row) =>
-    Math.abs(column - 19.5) < 4 && Math.abs(row - 11) < 4 ? centre : band,
-  );
+  const [band, strip] = [hue(turns, 0.4), hue(turns, 0.9)];
+  return encodeBlockJpeg(320, 180, (_column, row) => (row >= 19 ? strip : band));
 }
 
 /** The booklet a file name stands for, between two and four pages long. */

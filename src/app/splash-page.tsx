@@ -68,10 +68,10 @@ export function SplashPage(): ComponentChild {
     return holdBootSplash(boot, onStack, (listener) => appNavigator.subscribe(listener));
   }, [boot, route]);
   return (
-    <div class="splash-page">
+    <main class="splash-page">
       {boot ? null : (
         <img class="splash-logo" src={logoUrl} width={300} height={300} alt={LOGO_NAME} />
       )}
-    </div>
+    </main>
   );
 }

@@ -68,7 +68,7 @@ export function CoursePage(course: CourseHandOver): ComponentChild {
   }, [chapters, course.id]);
   const { textColor, surfaceColor } = palette;
   return (
-    <div class="course-page" dir="rtl" style={{ color: textColor }}>
+    <main class="course-page" dir="rtl" style={{ color: textColor }}>
       <PictureHeader url={course.imageUrl} fit="fill" />
       <div class="course-title">
         <h1>
@@ -90,6 +90,6 @@ export function CoursePage(course: CourseHandOver): ComponentChild {
         bought={course.bought}
         onPress={() => openBuyCoursePage(buyCourseHandOver(course))}
       />
-    </div>
+    </main>
   );
 }

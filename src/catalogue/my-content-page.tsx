@@ -121,7 +121,7 @@ export function MyContentPage(): ComponentChild {
     void lectures.loadStudentLectures();
   }, [courses, chapters, lectures]);
   return (
-    <div
+    <main
       class="my-content-page"
       dir="rtl"
       style={{ minHeight: `${screenHeight()}px`, paddingBottom: `${bottomRoom()}px` }}
@@ -132,6 +132,6 @@ export function MyContentPage(): ComponentChild {
       <div class="my-content-chapters">
         <MyChapterList chapters={chapters} />
       </div>
-    </div>
+    </main>
   );
 }

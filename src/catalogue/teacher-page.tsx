@@ -49,7 +49,7 @@ export function TeacherPage(teacher: TeacherHandOver): ComponentChild {
   const exams = useController(ExamListController);
   useEffect(() => loadTeacherPageData(teacher.id, courses, exams), [teacher.id, courses, exams]);
   return (
-    <div class="teacher-page" dir="rtl">
+    <main class="teacher-page" dir="rtl">
       <PictureHeader url={teacher.imageUrl} fit="cover" />
       <h1 class="teacher-name">
         <ServerText text={teacher.name} />
@@ -86,6 +86,6 @@ export function TeacherPage(teacher: TeacherHandOver): ComponentChild {
           <TeacherExamList exams={exams} teacherId={teacher.id} />
         )}
       </div>
-    </div>
+    </main>
   );
 }

@@ -18,7 +18,7 @@ export function ExamGradesPage(): ComponentChild {
 
   const rows = gradeRows(exams.studentExams);
   return (
-    <div class="exam-grades-page" dir="rtl">
+    <main class="exam-grades-page" dir="rtl">
       <h1
         class="exam-grades-title"
         style={{ background: palette.surfaceColor, color: palette.textColor }}
@@ -50,6 +50,6 @@ export function ExamGradesPage(): ComponentChild {
         </div>
       )}
       <BackRow />
-    </div>
+    </main>
   );
 }

@@ -81,7 +81,7 @@ export function ExamSessionPage(args: ExamSessionHandOver): ComponentChild {
   const questions = questionController.questions;
   examAnswerSheet.prefillAnswers(questions.length);
   return (
-    <div class="exam-session-page" dir="rtl">
+    <main class="exam-session-page" dir="rtl">
       <ExamTimer
         duration={args.duration}
         onTimeUp={() => {
@@ -100,6 +100,6 @@ export function ExamSessionPage(args: ExamSessionHandOver): ComponentChild {
           onFinish={() => void flow.finish()}
         />
       ))}
-    </div>
+    </main>
   );
 }
