@@ -60,7 +60,7 @@ function ChapterLectureList({
                 </span>
               </span>
               <span class="chapter-lecture-texts">
-                <span class="chapter-lecture-name">
+                <span class="chapter-lecture-name title-two-lines">
                   <ServerText text={shownText(lecture.name)} />
                 </span>
                 {label === undefined ? null : (

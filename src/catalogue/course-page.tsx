@@ -48,7 +48,7 @@ function CourseChapterList({
             class="course-chapter-row"
             onClick={() => openChapterPage(courseChapterHandOver(chapter, course, bought))}
           >
-            <span>
+            <span class="title-two-lines">
               <ServerText text={chapter.name ?? ''} />
             </span>
             <Icon glyph={iconArrowForwardIosSharp} size={20} color={palette.textColor} />

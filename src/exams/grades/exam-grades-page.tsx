@@ -33,7 +33,7 @@ export function ExamGradesPage(): ComponentChild {
               class="exam-grade-row"
               style={{ background: ACCENT_COLOR, color: WHITE }}
             >
-              <span class="exam-grade-name">
+              <span class="exam-grade-name title-two-lines">
                 {EXAM_NAME_LEAD}
                 <ServerText text={row.title} />
               </span>
