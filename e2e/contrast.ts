@@ -6,7 +6,8 @@ export type Colour = `#${string}`;
 /**
  * The contrast ratio (1 to 21) of an element's text colour, or its pseudo
  * element's, against the first opaque background behind it, from the
- * computed styles.
+ * computed styles. A faded box (opacity below 1, on the text or a box up to
+ * that background) draws the text that much nearer to the background.
  */
 export function contrastOf(node: Locator, pseudo?: string): Promise<number> {
   return node.evaluate((element, pseudoElement) => {
@@ -20,7 +21,9 @@ export function contrastOf(node: Locator, pseudo?: string): Promise<number> {
     };
     let behind: Element | null = element;
     let background = 'rgb(255, 255, 255)';
+    let opacity = 1;
     while (behind) {
+      opacity *= Number(getComputedStyle(behind).opacity);
       const fill = getComputedStyle(behind).backgroundColor;
       const alpha = channels(fill)[3];
       if (alpha === undefined || alpha > 0) {
@@ -29,10 +32,11 @@ export function contrastOf(node: Locator, pseudo?: string): Promise<number> {
       }
       behind = behind.parentElement;
     }
-    const text = getComputedStyle(element, pseudoElement ?? null).color;
-    const [lighter, darker] = [luminance(channels(text)), luminance(channels(background))].sort(
-      (a, b) => b - a,
+    const ground = channels(background);
+    const text = channels(getComputedStyle(element, pseudoElement ?? null).color).map((c, i) =>
+      i < 3 ? c * opacity + (ground[i] ?? 0) * (1 - opacity) : c,
     );
+    const [lighter, darker] = [luminance(text), luminance(ground)].sort((a, b) => b - a);
     return ((lighter ?? 0) + 0.05) / ((darker ?? 0) + 0.05);
   }, pseudo);
 }
