@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium';
-import { contrastOf, type Colour } from './contrast';
+import { contrastOf, contrastsOf, type Colour } from './contrast';
 import { test, expect, openApp, topPage } from './fixtures';
 import { sidewaysFaults } from './screen-width';
 import { startAtUpdatePage, startSignedIn, walkStudentPages, type Look } from './student-walk';
@@ -139,24 +139,39 @@ const ON_SCREEN = ':is(.kit-page:not([hidden]), .kit-dialog, .home-drawer.open)'
  * fields under 4.5:1.
  */
 async function lightColourFaults(page: Page): Promise<string[]> {
-  const faults: string[] = [];
-  for (const icon of await page.locator(`${ON_SCREEN} .icon`).all()) {
-    // The bar's icons lie on the page seen through the bar: measured on their own below.
-    if (!(await icon.isVisible()) || (await icon.locator('xpath=ancestor::nav').count()) > 0) {
-      continue;
+  // Marks what to measure, in one round trip; measures it in one more for each kind.
+  await page.evaluate((scope) => {
+    for (const node of document.querySelectorAll(`${scope} .icon`)) {
+      const colour = getComputedStyle(node).color;
+      // The bar's icons lie on the page seen through the bar: measured on their own below.
+      const fixed = colour === 'rgb(255, 255, 255)' || colour === 'rgb(0, 0, 0)';
+      if (fixed && node.checkVisibility() && !node.closest('nav'))
+        node.setAttribute('data-sweep', 'icon');
     }
-    const colour = await icon.evaluate((node) => getComputedStyle(node).color);
-    if (colour !== 'rgb(255, 255, 255)' && colour !== 'rgb(0, 0, 0)') continue;
-    const ratio = await contrastOf(icon);
-    if (ratio < 3)
-      faults.push(`icon ${await icon.evaluate((n) => n.parentElement?.className)}: ${ratio}`);
-  }
-  for (const field of await page.locator(`${ON_SCREEN} .text-field-input:not(:disabled)`).all()) {
-    if (!(await field.isVisible()) || (await field.inputValue()) !== '') continue;
-    const ratio = await contrastOf(field, '::placeholder');
-    if (ratio < 4.5) faults.push(`hint "${await field.getAttribute('placeholder')}": ${ratio}`);
-  }
-  return faults;
+    for (const node of document.querySelectorAll<HTMLInputElement>(
+      `${scope} .text-field-input:not(:disabled)`,
+    )) {
+      if (node.checkVisibility() && node.value === '') node.setAttribute('data-sweep', 'hint');
+    }
+  }, ON_SCREEN);
+  const icons = page.locator('[data-sweep="icon"]');
+  const hints = page.locator('[data-sweep="hint"]');
+  const iconRatios = await contrastsOf(icons);
+  const hintRatios = await contrastsOf(hints, '::placeholder');
+  const iconNames = await icons.evaluateAll((nodes) =>
+    nodes.map((n) => n.parentElement?.className),
+  );
+  const hintNames = await hints.evaluateAll((nodes) =>
+    nodes.map((n) => n.getAttribute('placeholder')),
+  );
+  await page.evaluate(() => {
+    for (const node of document.querySelectorAll('[data-sweep]'))
+      node.removeAttribute('data-sweep');
+  });
+  return [
+    ...iconRatios.flatMap((r, i) => (r < 3 ? [`icon in ${iconNames[i]}: ${r.toFixed(2)}`] : [])),
+    ...hintRatios.flatMap((r, i) => (r < 4.5 ? [`hint "${hintNames[i]}": ${r.toFixed(2)}`] : [])),
+  ];
 }
 
 /**
