@@ -36,6 +36,7 @@ function glyphs(locator: Locator): Promise<Glyph[]> {
 async function isolateDirection(locator: Locator): Promise<string> {
   return locator
     .locator('bdi')
+    .first()
     .evaluate((node) => getComputedStyle(node).direction, undefined, { timeout: 5000 });
 }
 

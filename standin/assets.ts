@@ -77,7 +77,11 @@ function fixture(name: string): Buffer {
 /** The number of committed thumbnails (thumbnail-0.jpg and on), one colour band each. */
 const THUMBNAILS = 6;
 
-/** A 320 x 180 thumbnail of a video: a colour band, the same for the same video. */
+/**
+ * A 320 x 180 thumbnail of a video, the same for the same video: a colour, with
+ * a light strip along the bottom (the middle stays plain, where the app draws
+ * its play icon).
+ */
 export function thumbnailJpeg(videoId: string): Buffer {
   return fixture(`thumbnail-${hashOf(videoId) % THUMBNAILS}.jpg`);
 }

@@ -49,7 +49,7 @@ export function AccountFormPage({
   children,
 }: AccountFormPageProps): ComponentChild {
   return (
-    <div
+    <main
       class={`account-page ${pageClass}`}
       dir="rtl"
       style={{
@@ -63,6 +63,6 @@ export function AccountFormPage({
       <div style={{ height: `${screenHeight() / 12}px` }} />
       <AccountHeading text={heading} />
       {children}
-    </div>
+    </main>
   );
 }

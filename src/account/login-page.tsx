@@ -51,7 +51,7 @@ export function LoginPage(): ComponentChild {
   };
   const gap = (px: number): ComponentChild => <div style={{ height: `${px}px` }} />;
   return (
-    <div class="account-page login-page" dir="rtl">
+    <main class="account-page login-page" dir="rtl">
       <LogoBadge />
       {gap(screenHeight() / 12)}
       <div class="login-form">
@@ -91,6 +91,6 @@ export function LoginPage(): ComponentChild {
           </button>
         </div>
       </div>
-    </div>
+    </main>
   );
 }

@@ -65,7 +65,7 @@ export function ProfilePage(): ComponentChild {
   const buttonWidth = `${screenWidth() - 75}px`;
   const text = { color: palette.textColor };
   return (
-    <div
+    <main
       class="profile-page"
       dir="rtl"
       style={{ minHeight: `${screenHeight()}px`, minWidth: `${screenWidth()}px` }}
@@ -135,6 +135,6 @@ export function ProfilePage(): ComponentChild {
         </button>
       )}
       <div style={{ height: '100px' }} />
-    </div>
+    </main>
   );
 }

@@ -52,7 +52,7 @@ export function RegisterPage(): ComponentChild {
   });
 
   return (
-    <div class="account-page register-page" dir="rtl">
+    <main class="account-page register-page" dir="rtl">
       <LogoBadge />
       <div style={{ height: `${screenHeight() / 12}px` }} />
       <div class="register-form">
@@ -103,6 +103,6 @@ export function RegisterPage(): ComponentChild {
           </div>
         </div>
       </div>
-    </div>
+    </main>
   );
 }

@@ -20,7 +20,7 @@ const messageContent = newTextController();
 export function SupportPage(): ComponentChild {
   const hideContact = reviewBuild();
   return (
-    <div
+    <main
       class="support-page"
       dir="rtl"
       style={{ minHeight: `${screenHeight()}px`, minWidth: `${screenWidth()}px` }}
@@ -61,6 +61,6 @@ export function SupportPage(): ComponentChild {
         </div>
       )}
       <div style={{ height: '40px' }} />
-    </div>
+    </main>
   );
 }

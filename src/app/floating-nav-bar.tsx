@@ -19,6 +19,9 @@ export interface FloatingNavBarProps {
   readonly onTap: (index: number) => void;
 }
 
+/** The bar's accessible name. */
+export const NAV_BAR_NAME = 'التنقل بين الأقسام';
+
 /**
  * The floating, blurred bottom bar: the selected item takes its colour and
  * reveals the short line under its icon; the others fade back.
@@ -30,7 +33,7 @@ export function FloatingNavBar({
   onTap,
 }: FloatingNavBarProps): ComponentChild {
   return (
-    <nav class="floating-nav-bar">
+    <nav class="floating-nav-bar" aria-label={NAV_BAR_NAME}>
       <div class="floating-nav-bar-box" role="tablist">
         {items.map((item, index) => {
           const selected = index === currentIndex;

@@ -43,7 +43,7 @@ export function HomeContentPage(): ComponentChild {
   });
   const onDarkModeChanged = (value: boolean): void => switchDarkMode(redraw, value);
   return (
-    <div
+    <main
       class="home-content"
       dir="rtl"
       style={{
@@ -94,6 +94,6 @@ export function HomeContentPage(): ComponentChild {
         onClose={() => setDrawerOpen(false)}
         onDarkModeChanged={onDarkModeChanged}
       />
-    </div>
+    </main>
   );
 }

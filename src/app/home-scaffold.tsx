@@ -14,7 +14,7 @@ import { FloatingNavBar, type FloatingNavBarItem } from './floating-nav-bar';
 import { HomeContentPage } from './home-content-page';
 import { chunk, LazyPage } from '../kit/view/lazy-page';
 import { refreshStudent } from './home-refresh';
-import { ACCENT_COLOR, palette } from '../widgets/theme';
+import { ACCENT_COLOR, PALETTE_PROPERTIES } from '../widgets/theme';
 import './home-scaffold.css';
 
 /** The four bar items, in tab order. */
@@ -63,6 +63,13 @@ const tabPages: readonly (() => ComponentChild)[] = [
   () => <LazyPage load={loadProfilePage} />,
 ];
 
+/**
+ * The bar's unselected items: the palette's text colour, read live. The bar's
+ * background is the page seen through it, which takes a new palette at once,
+ * so its icons take it at the same moment.
+ */
+const BAR_TEXT_COLOR = `var(${PALETTE_PROPERTIES.textColor})`;
+
 /** Delay before the scaffold asks for the profile again. */
 const PROFILE_REFRESH_MS = 1000;
 
@@ -90,7 +97,7 @@ export function HomeScaffold(): ComponentChild {
       <FloatingNavBar
         items={HOME_TABS}
         currentIndex={tab}
-        unselectedColor={palette.textColor}
+        unselectedColor={BAR_TEXT_COLOR}
         onTap={onTabSelected}
       />
     </div>

@@ -74,11 +74,11 @@ export function SplashPage(): ComponentChild {
     const onStack = (): boolean => route === undefined || appNavigator.isOnStack(route);
     return holdBootSplash(boot, onStack, (listener) => appNavigator.subscribe(listener));
   }, [boot, route]);
+  // The painted splash is the page's main landmark while it stays.
+  if (boot) return <div class="splash-page" />;
   return (
-    <div class="splash-page">
-      {boot ? null : (
-        <img class="splash-logo" src={logoUrl} width={300} height={300} alt={LOGO_NAME} />
-      )}
-    </div>
+    <main class="splash-page">
+      <img class="splash-logo" src={logoUrl} width={300} height={300} alt={LOGO_NAME} />
+    </main>
   );
 }

@@ -19,13 +19,13 @@ export function onUpdatePressed(): void {
 /** Shown instead of the app while a newer version is announced; there is no way back. */
 export function UpdateRequiredPage(): ComponentChild {
   return (
-    <div class="update-page" dir="ltr">
+    <main class="update-page" dir="ltr">
       <p class="update-page-text">برجاء تحديث التطبيق لأحدث إصدار لتجربة أفضل</p>
       <img class="update-page-logo" src={logoUrl} alt={LOGO_NAME} />
       <button type="button" class="update-page-button" onClick={onUpdatePressed}>
         <Icon glyph={iconUpgrade} size={35} color={palette.textColor} />
         <span>تحديث</span>
       </button>
-    </div>
+    </main>
   );
 }

@@ -38,10 +38,18 @@ export interface CardTextProps {
   readonly size?: number;
   /** Share of the card's height; 2 unless the card stands at natural heights. */
   readonly parts?: number | 'natural';
+  /** A title wraps to a second line before it ends with "…"; a name keeps to one. */
+  readonly title?: boolean;
 }
 
-/** One centred, bold line of a card. */
-export function CardText({ text, color, size, parts = 2 }: CardTextProps): ComponentChild {
+/** One centred, bold text of a card: a name on one line, a title on two at most. */
+export function CardText({
+  text,
+  color,
+  size,
+  parts = 2,
+  title = false,
+}: CardTextProps): ComponentChild {
   return (
     <div
       class="home-card-text"
@@ -51,7 +59,7 @@ export function CardText({ text, color, size, parts = 2 }: CardTextProps): Compo
         fontSize: size ? `${size}px` : undefined,
       }}
     >
-      <span>
+      <span class={title ? 'home-card-title' : 'home-card-name'}>
         <ServerText text={text} />
       </span>
     </div>

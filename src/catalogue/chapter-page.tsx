@@ -60,7 +60,7 @@ function ChapterLectureList({
                 </span>
               </span>
               <span class="chapter-lecture-texts">
-                <span class="chapter-lecture-name">
+                <span class="chapter-lecture-name title-two-lines">
                   <ServerText text={shownText(lecture.name)} />
                 </span>
                 {label === undefined ? null : (
@@ -85,7 +85,7 @@ export function ChapterPage(chapter: ChapterHandOver): ComponentChild {
     void lectures.loadStudentLectures();
   }, [lectures, chapter.chapterId]);
   return (
-    <div class="chapter-page" dir="rtl">
+    <main class="chapter-page" dir="rtl">
       <div class="chapter-layer" style={{ background: chapterLayerColor(palette.darkModeOn) }}>
         <BackButtonRow />
         <h1 class="chapter-name">
@@ -99,6 +99,6 @@ export function ChapterPage(chapter: ChapterHandOver): ComponentChild {
         />
         <ChapterLectureList chapter={chapter} lectures={lectures} />
       </div>
-    </div>
+    </main>
   );
 }

@@ -16,7 +16,7 @@ export function Chip({ text, background }: ChipProps): ComponentChild {
   return (
     <span class="catalogue-chip" style={{ background, color: palette.textColor }}>
       <Icon glyph={iconLabel} size={15} color={palette.textColor} />
-      <span>
+      <span class="name-one-line">
         <ServerText text={text} />
       </span>
     </span>
@@ -36,7 +36,7 @@ export function PriceChip({
   return (
     <span class="catalogue-chip" style={{ background: PRICE_CHIP_COLOR, color: WHITE }}>
       {withIcon ? <Icon glyph={iconLabel} size={15} color={WHITE} /> : null}
-      <span>{text}</span>
+      <span class="name-one-line">{text}</span>
     </span>
   );
 }

@@ -48,7 +48,7 @@ function CourseChapterList({
             class="course-chapter-row"
             onClick={() => openChapterPage(courseChapterHandOver(chapter, course, bought))}
           >
-            <span>
+            <span class="title-two-lines">
               <ServerText text={chapter.name ?? ''} />
             </span>
             <Icon glyph={iconArrowForwardIosSharp} size={20} color={palette.textColor} />
@@ -68,7 +68,7 @@ export function CoursePage(course: CourseHandOver): ComponentChild {
   }, [chapters, course.id]);
   const { textColor, surfaceColor } = palette;
   return (
-    <div class="course-page" dir="rtl" style={{ color: textColor }}>
+    <main class="course-page" dir="rtl" style={{ color: textColor }}>
       <PictureHeader url={course.imageUrl} fit="fill" />
       <div class="course-title">
         <h1>
@@ -90,6 +90,6 @@ export function CoursePage(course: CourseHandOver): ComponentChild {
         bought={course.bought}
         onPress={() => openBuyCoursePage(buyCourseHandOver(course))}
       />
-    </div>
+    </main>
   );
 }

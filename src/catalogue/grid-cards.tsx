@@ -30,7 +30,7 @@ export function CourseGridCard({ course, layout, onTap }: CourseGridCardProps): 
     >
       <CardPicture url={courseImageUrl(course)} parts={shared ? 10 : undefined} />
       {cardGap(10)}
-      <CardText text={shownText(course.name)} color={palette.textColor} parts={textParts} />
+      <CardText text={shownText(course.name)} color={palette.textColor} parts={textParts} title />
       {cardGap(gap)}
       <CardText text={shownText(course.teacher_name)} color={ACCENT_COLOR} parts={textParts} />
       {cardGap(gap)}

@@ -10,7 +10,7 @@ import './grid-page-frame.css';
  */
 export function GridPageFrame({ children }: { children: ComponentChildren }): ComponentChild {
   return (
-    <div
+    <main
       class="grid-page"
       dir="rtl"
       style={{
@@ -22,6 +22,6 @@ export function GridPageFrame({ children }: { children: ComponentChildren }): Co
     >
       <BackButtonRow />
       {children}
-    </div>
+    </main>
   );
 }

@@ -93,7 +93,7 @@ export function HomeCourseList(): ComponentChild {
         >
           <CardPicture url={courseImageUrl(course)} parts={16} />
           {gap(10)}
-          <CardText text={shownText(course.name)} color={palette.textColor} size={16} />
+          <CardText text={shownText(course.name)} color={palette.textColor} size={16} title />
           {gap(5)}
           <CardText text={shownText(course.teacher_name)} color={ACCENT_COLOR} />
           {gap(5)}

@@ -42,7 +42,7 @@ function MyCourseCard({ course }: { course: Course }): ComponentChild {
         />
       </span>
       <span class="my-course-texts">
-        <span>
+        <span class="title-two-lines">
           <ServerText text={shownText(course.name)} />
         </span>
         <Chip text={shownText(course.teacher_name)} background={backgroundColor} />
@@ -62,10 +62,10 @@ function MyChapterCard({ chapter }: { chapter: Chapter }): ComponentChild {
       class="my-card my-chapter-card"
       onClick={() => openChapterPage(ownChapterHandOver(chapter))}
     >
-      <span class="my-chapter-name">
+      <span class="my-chapter-name title-two-lines">
         <ServerText text={shownText(chapter.name)} />
       </span>
-      <span class="my-chapter-course" style={{ background: backgroundColor }}>
+      <span class="my-chapter-course name-one-line" style={{ background: backgroundColor }}>
         {courseLine.lead}
         <ServerText text={courseLine.courseName} />
       </span>
@@ -121,7 +121,7 @@ export function MyContentPage(): ComponentChild {
     void lectures.loadStudentLectures();
   }, [courses, chapters, lectures]);
   return (
-    <div
+    <main
       class="my-content-page"
       dir="rtl"
       style={{ minHeight: `${screenHeight()}px`, paddingBottom: `${bottomRoom()}px` }}
@@ -132,6 +132,6 @@ export function MyContentPage(): ComponentChild {
       <div class="my-content-chapters">
         <MyChapterList chapters={chapters} />
       </div>
-    </div>
+    </main>
   );
 }

@@ -51,7 +51,7 @@ export function TeacherPage(teacher: TeacherHandOver): ComponentChild {
   useEffect(() => loadTeacherPageData(teacher.id, courses, exams), [teacher.id, courses, exams]);
   const row = tabRow(tab, setTab);
   return (
-    <div class="teacher-page" dir="rtl">
+    <main class="teacher-page" dir="rtl">
       <PictureHeader url={teacher.imageUrl} fit="cover" />
       <h1 class="teacher-name">
         <ServerText text={teacher.name} />
@@ -86,6 +86,6 @@ export function TeacherPage(teacher: TeacherHandOver): ComponentChild {
           <TeacherExamList exams={exams} teacherId={teacher.id} />
         )}
       </div>
-    </div>
+    </main>
   );
 }

@@ -50,7 +50,7 @@ function TeacherTabCard({
     >
       <span class="teacher-card-start">{start}</span>
       <span class="teacher-card-texts">
-        <span class="teacher-card-title">
+        <span class="teacher-card-title title-two-lines">
           <ServerText text={title} />
         </span>
         {price}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { textDirection } from './text-direction';
+import { rightToLeftPieces, textDirection } from './text-direction';
 
 describe('textDirection', () => {
   it.each([
@@ -26,5 +26,44 @@ describe('textDirection', () => {
     ['\u061C10%', 'rtl'],
   ])('%j reads %s', (text, direction) => {
     expect(textDirection(text)).toBe(direction);
+  });
+});
+
+describe('rightToLeftPieces', () => {
+  it.each([
+    // The server's frame around an Arabic message: the braces stay outside.
+    [
+      '{message: رقم الهاتف أو كلمة المرور غير صحيحة}',
+      [
+        { text: '{message: ' },
+        { text: 'رقم الهاتف أو كلمة المرور غير صحيحة', direction: 'rtl' },
+        { text: '}' },
+      ],
+    ],
+    [
+      '{"message":"الكود غير صحيح"}',
+      [{ text: '{"message":"' }, { text: 'الكود غير صحيح', direction: 'rtl' }, { text: '"}' }],
+    ],
+    // Digits and signs between Arabic words stay in the stretch; Latin words end it.
+    ['Ohm: الجهد 5 فولت', [{ text: 'Ohm: ' }, { text: 'الجهد 5 فولت', direction: 'rtl' }]],
+    [
+      'Ahmed علي and Sara محمد.',
+      [
+        { text: 'Ahmed ' },
+        { text: 'علي', direction: 'rtl' },
+        { text: ' and Sara ' },
+        { text: 'محمد', direction: 'rtl' },
+        { text: '.' },
+      ],
+    ],
+    ['CnH2n+2', [{ text: 'CnH2n+2' }]],
+    ['', []],
+  ])('%j', (text, pieces) => {
+    expect(rightToLeftPieces(text)).toEqual(pieces);
+    expect(
+      rightToLeftPieces(text)
+        .map((piece) => piece.text)
+        .join(''),
+    ).toBe(text);
   });
 });

@@ -46,6 +46,8 @@ export interface TextFieldProps {
   readonly lines?: FieldLines;
   /** The box's background; the palette's surface colour when absent. */
   readonly background?: string;
+  /** The colour of the hint and the typed text; the fields' grey when absent. */
+  readonly textColor?: string;
   readonly class?: string;
   /** Called after each change, once the controller holds the new text. */
   readonly onInput?: (text: string) => void;
@@ -88,7 +90,10 @@ export function TextField(props: TextFieldProps): ComponentChild {
   return (
     <div
       class={props.class ? `text-field ${props.class}` : 'text-field'}
-      style={{ background: props.background ?? palette.surfaceColor, color: fieldTextColor() }}
+      style={{
+        background: props.background ?? palette.surfaceColor,
+        color: props.textColor ?? fieldTextColor(),
+      }}
     >
       {lines ? (
         <textarea

@@ -18,7 +18,7 @@ export function ExamGradesPage(): ComponentChild {
 
   const rows = gradeRows(exams.studentExams);
   return (
-    <div class="exam-grades-page" dir="rtl">
+    <main class="exam-grades-page" dir="rtl">
       <h1
         class="exam-grades-title"
         style={{ background: palette.surfaceColor, color: palette.textColor }}
@@ -33,7 +33,7 @@ export function ExamGradesPage(): ComponentChild {
               class="exam-grade-row"
               style={{ background: ACCENT_COLOR, color: WHITE }}
             >
-              <span class="exam-grade-name">
+              <span class="exam-grade-name title-two-lines">
                 {EXAM_NAME_LEAD}
                 <ServerText text={row.title} />
               </span>
@@ -50,6 +50,6 @@ export function ExamGradesPage(): ComponentChild {
         </div>
       )}
       <BackRow />
-    </div>
+    </main>
   );
 }

@@ -66,7 +66,7 @@ export function ExamInstructionsPage(args: ExamPageHandOver): ComponentChild {
     </p>
   );
   return (
-    <div class="exam-instructions-page" dir="rtl">
+    <main class="exam-instructions-page" dir="rtl">
       <h1 class="exam-instructions-title" style={{ color: palette.textColor }}>
         {INSTRUCTIONS_TITLE}
       </h1>
@@ -81,6 +81,6 @@ export function ExamInstructionsPage(args: ExamPageHandOver): ComponentChild {
         onPress={() => void flow.start()}
       />
       <BackRow />
-    </div>
+    </main>
   );
 }

@@ -55,7 +55,7 @@ export function ExamResultPage({
   const size = (2 * screenWidth()) / 5;
   const chosenTexts = examAnswerSheet.examChosenTexts;
   return (
-    <div class="exam-result-page" dir="rtl">
+    <main class="exam-result-page" dir="rtl">
       <div
         class="exam-result-circle"
         role="group"
@@ -79,6 +79,6 @@ export function ExamResultPage({
         <p class="exam-result-below-half">{BELOW_HALF}</p>
       )}
       <ExamActionButton class="exam-result-home" text={BACK_TO_HOME} onPress={leaveResult} />
-    </div>
+    </main>
   );
 }

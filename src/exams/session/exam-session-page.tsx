@@ -99,7 +99,7 @@ export function ExamSessionPage(args: ExamSessionHandOver): ComponentChild {
   examAnswerSheet.prefillAnswers(questions.length);
   useEffect(() => keeper.show(questions), [keeper, questions]);
   return (
-    <div class="exam-session-page" dir="rtl">
+    <main class="exam-session-page" dir="rtl">
       <ExamTimer
         endAt={keeper.endAt}
         onTimeUp={() => {
@@ -122,6 +122,6 @@ export function ExamSessionPage(args: ExamSessionHandOver): ComponentChild {
           onFinish={() => void flow.finish()}
         />
       ))}
-    </div>
+    </main>
   );
 }

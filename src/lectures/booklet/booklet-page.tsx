@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { ACCENT_COLOR, palette, WHITE } from '../../widgets/theme';
+import { ACCENT_COLOR, palette } from '../../widgets/theme';
 import { BACK_NAME } from '../../widgets/accessible-names';
 import { goBack } from '../../widgets/go-back';
 import { Icon } from '../../widgets/icon';
@@ -25,7 +25,7 @@ export function BookletPage({
 }: BookletHandOver): ComponentChild {
   return (
     <div class="booklet-page">
-      <div class="booklet-bar" style={{ background: ACCENT_COLOR }}>
+      <header class="booklet-bar" style={{ background: ACCENT_COLOR }}>
         <IconButton
           glyph={iconArrowBack}
           label={BACK_NAME}
@@ -37,15 +37,16 @@ export function BookletPage({
           <button
             type="button"
             class="booklet-download"
-            style={{ color: WHITE }}
             onClick={() => downloadBooklet(bookletUrl, fileName, title)}
           >
             <span>{DOWNLOAD_BOOKLET}</span>
-            <Icon glyph={iconDownload} color={WHITE} />
+            <Icon glyph={iconDownload} />
           </button>
         ) : null}
-      </div>
-      <BookletViewer url={bookletUrl} />
+      </header>
+      <main class="booklet-main">
+        <BookletViewer url={bookletUrl} />
+      </main>
     </div>
   );
 }

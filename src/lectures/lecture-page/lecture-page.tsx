@@ -96,7 +96,7 @@ export function LecturePage(handOver: LectureHandOver): ComponentChild {
   }
 
   return (
-    <div class="lecture-page" dir="rtl">
+    <main class="lecture-page" dir="rtl">
       <TabBar selected={selected} onSelect={setSelected} />
       <div
         class="lecture-tab-panel"
@@ -106,6 +106,6 @@ export function LecturePage(handOver: LectureHandOver): ComponentChild {
       >
         {content}
       </div>
-    </div>
+    </main>
   );
 }

@@ -1,5 +1,5 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
-import { ACCENT_COLOR, palette, WHITE } from '../../widgets/theme';
+import { ACCENT_COLOR, palette } from '../../widgets/theme';
 import { BackRow } from '../../widgets/back-row';
 import { Icon } from '../../widgets/icon';
 import type { IconGlyph } from '../../widgets/icons';
@@ -46,10 +46,10 @@ function ItemCard({ glyph, title, hint, onPress }: ItemCardProps): ComponentChil
       onClick={onPress}
     >
       <span class="lecture-item-icon" style={{ background: ACCENT_COLOR }}>
-        <Icon glyph={glyph} size={50} color={WHITE} />
+        <Icon glyph={glyph} size={50} color={palette.textColor} />
       </span>
       <span class="lecture-item-texts">
-        <span class="lecture-item-title">
+        <span class="lecture-item-title title-two-lines">
           <ServerText text={title} />
         </span>
         <span class="lecture-item-hint">{hint}</span>

@@ -11,9 +11,9 @@ export function AlternativePlayerPage({
   videoUrl: string | undefined;
 }): ComponentChild {
   return (
-    <div class="alternative-player-page">
+    <main class="alternative-player-page">
       <PlayerBackRow />
       <AlternativePlayerView videoUrl={videoUrl} />
-    </div>
+    </main>
   );
 }

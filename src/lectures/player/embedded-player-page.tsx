@@ -32,7 +32,7 @@ export function EmbeddedPlayerPage({
   }, []);
 
   return (
-    <div class="embedded-player-page">
+    <main class="embedded-player-page">
       <div class="embedded-player-frame">
         {videoId === undefined ? (
           <div class="embedded-player-missing">
@@ -49,6 +49,6 @@ export function EmbeddedPlayerPage({
           />
         )}
       </div>
-    </div>
+    </main>
   );
 }

@@ -15,7 +15,7 @@ function share(part: number, whole: number): number {
   return whole > 0 ? Math.min(100, Math.max(0, (part / whole) * 100)) : 0;
 }
 
-/** The player's seek bar: 2.4 high in a 36 high strip, with a 12.8 thumb. */
+/** The player's seek bar: 2.4 high in a 48 high strip (its touch area), with a 12.8 thumb. */
 export function SeekBar({ player, color, onUse }: SeekBarProps): ComponentChild {
   const duration = player.duration;
   const played = share(player.position, duration);

@@ -79,7 +79,7 @@ export function StreamPlayerPage(args: StreamPlayerHandOver): ComponentChild {
   };
 
   return (
-    <div class="stream-player-page">
+    <main class="stream-player-page">
       <PlayerBackRow />
       <div
         class={fullScreen ? 'stream-player-view stream-player-full' : 'stream-player-view'}
@@ -111,6 +111,6 @@ export function StreamPlayerPage(args: StreamPlayerHandOver): ComponentChild {
       >
         {ALTERNATIVE_PLAYER}
       </button>
-    </div>
+    </main>
   );
 }

@@ -14,12 +14,16 @@ export const VIDEO_SETTINGS_TITLE = 'إعدادات الفيديو';
 export const SPEED_MENU_TITLE = 'سرعة التشغيل';
 export const QUALITY_MENU_TITLE = 'جودة الفيديو';
 
-const TRANSLUCENT = 'rgba(0, 0, 0, 0.392)';
+/**
+ * The dialog sits over the video's seek bar and time row: a surface dark
+ * enough that its white texts read at 4.5:1 or better whatever lies below.
+ */
+const SURFACE = 'rgba(0, 0, 0, 0.85)';
 const MENU_LOOK: DropDownLook = {
   background: 'transparent',
   textColor: WHITE,
   arrowColor: WHITE,
-  menuColor: TRANSLUCENT,
+  menuColor: SURFACE,
   width: '200px',
 };
 
@@ -54,7 +58,7 @@ export function openVideoSettings(settings: VideoSettings): DialogHandle {
   };
   return openDialog(
     (): ComponentChild => (
-      <div class="video-settings" dir="rtl" style={{ background: TRANSLUCENT }}>
+      <div class="video-settings" dir="rtl" style={{ background: SURFACE }}>
         <DialogTitle />
         <DropDown
           hint={SPEED_MENU_TITLE}

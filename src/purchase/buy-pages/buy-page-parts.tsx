@@ -18,9 +18,9 @@ import './buy-page.css';
 /** The page: one right-to-left column, at least the screen's height. */
 export function BuyPageFrame({ children }: { children: ComponentChildren }): ComponentChild {
   return (
-    <div class="buy-page" dir="rtl" style={{ minHeight: `${screenHeight()}px` }}>
+    <main class="buy-page" dir="rtl" style={{ minHeight: `${screenHeight()}px` }}>
       {children}
-    </div>
+    </main>
   );
 }
 
@@ -86,6 +86,7 @@ export function BuyForm(props: BuyFormProps): ComponentChild {
         class="buy-field buy-balance-field"
         controller={balanceText}
         hint={`رصيدك الحالي : ${balance}`}
+        textColor={palette.textColor}
         disabled={!props.balanceEditable}
       />
       <GoldButton class="buy-gold-button" text="شـــــراء" onPress={onWallet} />

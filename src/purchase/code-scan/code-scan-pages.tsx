@@ -42,7 +42,7 @@ function CodeScanPage({ flow }: { flow: ScanFlow }): ComponentChild {
     };
   }, [flow, page]);
   return (
-    <div class="code-scan-page">
+    <main class="code-scan-page">
       <video ref={video} class="code-scan-video" muted playsInline disablePictureInPicture />
       <ScanOverlay side={0.7 * screenWidth()}>
         {cameraFailed ? (
@@ -51,7 +51,7 @@ function CodeScanPage({ flow }: { flow: ScanFlow }): ComponentChild {
           </p>
         ) : null}
       </ScanOverlay>
-    </div>
+    </main>
   );
 }
 
