@@ -11,10 +11,11 @@ test('the splash logo is painted from the page itself, before any script has run
     scripts.push(route.request().url());
     return route.abort();
   });
-  await openApp(page, standin);
+  await openApp(page, standin, { started: false });
   const logo = page.getByRole('img', { name: 'الشعار' });
   await expect(logo).toBeVisible();
-  expect(scripts.length).toBeGreaterThan(0);
+  // The code is asked for once the splash is painted, and never arrives here.
+  await expect.poll(() => scripts.length).toBeGreaterThan(0);
   // Sized before it has come, so nothing moves when it does; grown to 300 x 300 after 3 s.
   expect(
     await logo.evaluate((img: HTMLImageElement) => [img.width, img.height, img.complete]),

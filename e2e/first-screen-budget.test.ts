@@ -10,13 +10,25 @@ test('the first screen loads at most 25 KB of gzipped JavaScript', async ({ page
     const body = await response.body();
     return [response.url(), gzipSync(body, { level: 9 }).length];
   };
+  // The splash's own chain asks for the settings after the root did; once that
+  // second answer is in, the splash waits and fetches the next page's code ahead.
+  let settingsAnswers = 0;
+  const ahead = new Set<string>();
   page.on('response', (response) => {
-    if (/\.m?js$/.test(new URL(response.url()).pathname)) scripts.push(sizeOf(response));
+    if (new URL(response.url()).pathname === '/api/subjects') settingsAnswers++;
+  });
+  page.on('request', (request) => {
+    if (settingsAnswers >= 2) ahead.add(request.url());
+  });
+  page.on('response', (response) => {
+    const url = response.url();
+    if (/\.m?js$/.test(new URL(url).pathname) && !ahead.has(url)) scripts.push(sizeOf(response));
   });
   await page.clock.install();
   await openApp(page, standin);
   await expect(page.getByRole('img', { name: 'الشعار' })).toBeVisible();
   await page.waitForLoadState('networkidle');
+  expect(settingsAnswers).toBe(2);
   // Every body in full before summing: a script still arriving would count as nothing.
   const sizes = await Promise.all(scripts);
   const total = sizes.reduce((sum, [, size]) => sum + size, 0);
@@ -24,4 +36,6 @@ test('the first screen loads at most 25 KB of gzipped JavaScript', async ({ page
   expect(total, sizes.map(([url, size]) => `${url}: ${size}`).join('\n')).toBeLessThanOrEqual(
     BUDGET_BYTES,
   );
+  // The login page's code did come during the wait.
+  expect([...ahead].some((url) => /\/login-page-[\w-]{8}\.js$/.test(url))).toBe(true);
 });

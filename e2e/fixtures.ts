@@ -23,6 +23,8 @@ export const USER_ID = 'ApiConstants.currentUserId';
 export interface OpenAppOptions {
   /** Session keys stored before the app starts, e.g. {'ApiConstants.currentUserId': '1'}. */
   readonly stored?: Readonly<Record<string, string>>;
+  /** Default true: resolve once the app runs (its code comes after the splash is painted). */
+  readonly started?: boolean;
 }
 
 /** Opens the app on the stand-in's origin, with the given session already stored. */
@@ -43,6 +45,9 @@ export async function openApp(
     );
   }
   await page.goto(standin.url + '/');
+  if (options.started ?? true) {
+    await page.locator('.kit-root').waitFor({ state: 'attached' });
+  }
 }
 
 /** Reads a stored session key from the page's storage (null when unset). */
