@@ -8,6 +8,7 @@ export default defineConfig({
       'src/**/*.test.ts',
       'src/**/*.test.tsx',
       'standin/**/*.test.ts',
+      'build/**/*.test.ts',
       'eslint-zones.test.ts',
     ],
     environment: 'happy-dom',

@@ -24,7 +24,9 @@ function fileOf(tag: string): CodeFile | undefined {
 
 /** Statements that add the files to the head, the entry script first. */
 function additions(files: readonly CodeFile[]): string {
-  const ordered = [...files].sort((a, b) => Number(b.tag === 'script') - Number(a.tag === 'script'));
+  const ordered = [...files].sort(
+    (a, b) => Number(b.tag === 'script') - Number(a.tag === 'script'),
+  );
   return ordered
     .map((file) => {
       const props = Object.entries(file.props)

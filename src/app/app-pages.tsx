@@ -40,13 +40,15 @@ export function fetchHomePageAhead(): Promise<void> {
   });
 }
 
-/** Fetches the update page and the faces of its text and button. */
+/** Fetches the update page and the faces of its text and button (Latin for their spaces). */
 export function fetchUpdatePageAhead(): Promise<void> {
   return fetchAhead({
     code: loadUpdatePage,
     faces: [
       { weight: 400, script: 'arabic' },
       { weight: 700, script: 'arabic' },
+      { weight: 400, script: 'latin' },
+      { weight: 700, script: 'latin' },
     ],
   });
 }

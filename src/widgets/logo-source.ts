@@ -11,7 +11,6 @@ let source: string | undefined;
  * needs no request; the file only where the page has no splash.
  */
 export function logoSource(): string {
-  source ??=
-    document.querySelector<HTMLImageElement>(`#${BOOT_SPLASH_ID} img`)?.src || logoFileUrl;
+  source ??= document.querySelector<HTMLImageElement>(`#${BOOT_SPLASH_ID} img`)?.src || logoFileUrl;
   return source;
 }
