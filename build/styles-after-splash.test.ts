@@ -17,18 +17,23 @@ const BUILT = `<!doctype html>
 </html>
 `;
 
-/** Runs the page's inline loader with a browser stand-in; returns what it added, in order. */
-function runLoader(html: string, paintTiming: boolean): { added: string[]; paint: () => void } {
-  const loader = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+interface Loader {
+  readonly added: string[];
+  /** The browser reports a paint: the first one, or the first contentful one. */
+  readonly paint: (contentful: boolean) => void;
+  /** The page's next animation frames, and the timers they set, run. */
+  readonly frames: () => void;
+}
+
+/** Runs the page's inline script with a browser stand-in. */
+function runLoader(html: string, paintTiming: boolean): Loader {
+  const body = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
   const added: string[] = [];
-  let onPaint: (list: { getEntriesByName: (n: string) => unknown[] }, o: unknown) => void = () =>
-    undefined;
+  let queued: (() => void)[] = [];
+  let onPaint: (list: { getEntriesByName: () => unknown[] }, o: unknown) => void = () => undefined;
   const document = {
     createElement: (tag: string) => ({ tag }) as Record<string, string>,
-    head: {
-      appendChild: (e: Record<string, string>) =>
-        added.push(`${e.tag} ${e.rel ?? e.type} ${e.src ?? e.href}`),
-    },
+    head: { appendChild: (e: Record<string, string>) => added.push(`${e.rel} ${e.href}`) },
   };
   class PerformanceObserver {
     static supportedEntryTypes = paintTiming ? ['paint'] : [];
@@ -38,47 +43,66 @@ function runLoader(html: string, paintTiming: boolean): { added: string[]; paint
     observe(): void {}
     disconnect(): void {}
   }
-  const window = { PerformanceObserver };
-  new Function('window', 'document', 'PerformanceObserver', 'setTimeout', loader)(
-    window,
-    document,
-    PerformanceObserver,
-    () => undefined,
-  );
-  const paint = (): void => {
-    const observer = { disconnect: () => undefined };
-    onPaint({ getEntriesByName: () => [] }, observer);
-    onPaint({ getEntriesByName: () => [{}] }, observer);
+  const later = (callback: () => void, ms?: number): void => {
+    if (ms === undefined) queued.push(callback);
   };
-  return { added, paint };
+  new Function(
+    'window',
+    'document',
+    'PerformanceObserver',
+    'setTimeout',
+    'requestAnimationFrame',
+    body,
+  )({ PerformanceObserver }, document, PerformanceObserver, later, later);
+  return {
+    added,
+    paint: (contentful) =>
+      onPaint({ getEntriesByName: () => (contentful ? [{}] : []) }, { disconnect: () => 0 }),
+    frames: () => {
+      for (let step = 0; step < 3; step++) {
+        const now = queued;
+        queued = [];
+        now.forEach((callback) => callback());
+      }
+    },
+  };
 }
 
-describe('the app code after the first paint', () => {
+describe('the page as built', () => {
   const out = codeAfterFirstPaint(BUILT);
 
-  it('leaves no script or style sheet tag for the browser to ask for as it parses', () => {
-    expect(out).not.toMatch(/<script type="module"|<link rel="(?:stylesheet|modulepreload)"/);
+  it('keeps the script and its preloads where the browser finds them, at low priority', () => {
+    expect(out).toContain(
+      '<script type="module" fetchpriority="low" crossorigin src="./assets/index-AAAA.js">',
+    );
+    expect(out).toContain(
+      '<link rel="modulepreload" fetchpriority="low" crossorigin href="./assets/shared-BBBB.js">',
+    );
     expect(out).toContain('<link rel="icon" type="image/png" href="./favicon.png">');
-    expect(out).toContain('<style>#boot-splash{display:flex}</style>');
+  });
+
+  it('has no style sheet link for the browser to ask for as it parses', () => {
+    expect(out).not.toMatch(/<link rel="stylesheet"/);
     expect(out.indexOf('<script>')).toBeGreaterThan(out.indexOf('id="boot-splash"'));
   });
 
-  it('adds the entry script first, then the rest, at the first contentful paint only', () => {
-    const { added, paint } = runLoader(out, true);
-    expect(added).toEqual([]);
-    paint();
-    expect(added).toEqual([
-      'script module ./assets/index-AAAA.js',
-      'link modulepreload ./assets/shared-BBBB.js',
-      'link stylesheet ./assets/index-CCCC.css',
-    ]);
+  it('adds the style sheets once, at the first contentful paint', () => {
+    const loader = runLoader(out, true);
+    loader.paint(false);
+    expect(loader.added).toEqual([]);
+    loader.paint(true);
+    loader.frames();
+    expect(loader.added).toEqual(['stylesheet ./assets/index-CCCC.css']);
   });
 
-  it('adds them at once where the browser reports no paints', () => {
-    expect(runLoader(out, false).added).toHaveLength(3);
+  it('adds them after two frames where the browser reports no paints', () => {
+    const loader = runLoader(out, false);
+    expect(loader.added).toEqual([]);
+    loader.frames();
+    expect(loader.added).toEqual(['stylesheet ./assets/index-CCCC.css']);
   });
 
-  it('leaves a page without app code as it is', () => {
+  it('leaves a page without style sheets as it is', () => {
     expect(codeAfterFirstPaint('<body><p>a</p></body>')).toBe('<body><p>a</p></body>');
   });
 });

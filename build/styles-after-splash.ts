@@ -1,55 +1,39 @@
 import type { Plugin } from 'vite';
 
-/** The tags of the app's code and styles that the build puts in the page. */
-const CODE_TAG =
-  /[ \t]*<(?:script type="module"[^>]*><\/script>|link rel="(?:stylesheet|modulepreload)"[^>]*>)\n?/g;
+const STYLESHEET = /[ \t]*<link rel="stylesheet"[^>]*>\n?/g;
+const CODE = /<(script type="module"|link rel="modulepreload")/g;
 
-/** When the browser reports no first paint (not drawn, or paint timing unknown), the code comes after this. */
+/** When the browser draws no frame (a tab in the background), the styles come after this. */
 export const UNPAINTED_START_MS = 1000;
 
-interface CodeFile {
-  readonly tag: 'script' | 'link';
-  readonly props: Readonly<Record<string, string>>;
-}
-
-function fileOf(tag: string): CodeFile | undefined {
-  const address = /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1];
-  if (address === undefined) return undefined;
-  if (tag.startsWith('<script')) {
-    return { tag: 'script', props: { type: 'module', crossOrigin: '', src: address } };
-  }
-  const rel = /\brel="([^"]+)"/.exec(tag)?.[1] ?? 'stylesheet';
-  return { tag: 'link', props: { rel, crossOrigin: '', href: address } };
-}
-
-/** Statements that add the files to the head, the entry script first. */
-function additions(files: readonly CodeFile[]): string {
-  const ordered = [...files].sort(
-    (a, b) => Number(b.tag === 'script') - Number(a.tag === 'script'),
-  );
-  return ordered
-    .map((file) => {
-      const props = Object.entries(file.props)
-        .map(([name, value]) => `e.${name}=${JSON.stringify(value)};`)
-        .join('');
-      return `e=d.createElement("${file.tag}");${props}d.head.appendChild(e);`;
+/** Statements that add the style sheets to the head. */
+function additions(links: readonly string[]): string {
+  return links
+    .flatMap((link) => {
+      const href = /\bhref="([^"]+)"/.exec(link)?.[1];
+      if (href === undefined) return [];
+      const props = `e.rel="stylesheet";e.crossOrigin="";e.href=${JSON.stringify(href)};`;
+      return [`e=d.createElement("link");${props}d.head.appendChild(e);`];
     })
-    .join('\n    ');
+    .join('\n      ');
 }
 
 /**
- * Takes the app's script and style sheet tags out of the page and adds them
- * from a small inline script once the browser reports the splash's first
- * contentful paint. Parsed from the page, they would be asked for at once, and
- * the first paint would share the first round trips with them. The app that
- * takes the splash over holds it until the style sheets are in. The paint
- * report is no timer: the code comes whatever a page's clock does.
+ * Keeps the first round trips for the page itself: its splash is styled inline
+ * and painted from it alone.
+ * - The app's script stays where the browser finds it at once, asked for at
+ *   low priority: it comes as early as it can, without competing with the
+ *   first paint (nor counted by a simulation of it as holding it back).
+ * - The style sheets (render-blocking, so never low priority) are taken out of
+ *   the page and added by a small inline script once the first frame is drawn:
+ *   two animation frames, or the browser's report of the first contentful
+ *   paint, whichever comes first (the report is no timer, so the styles come
+ *   whatever a page's clock does). The app holds the splash until they are in.
  */
 export function codeAfterFirstPaint(html: string): string {
-  const tags = html.match(CODE_TAG) ?? [];
-  const files = tags.flatMap((tag) => fileOf(tag.trim()) ?? []);
-  if (files.length === 0) return html;
-  const page = html.replace(CODE_TAG, '');
+  const page = html.replace(CODE, '<$1 fetchpriority="low"');
+  const links = page.match(STYLESHEET) ?? [];
+  if (links.length === 0) return page;
   const loader = `<script>
   (function () {
     var started = false;
@@ -57,20 +41,25 @@ export function codeAfterFirstPaint(html: string): string {
       if (started) return;
       started = true;
       var d = document, e;
-    ${additions(files)}
+      ${additions(links)}
     }
+    requestAnimationFrame(function () {
+      requestAnimationFrame(function () {
+        setTimeout(start);
+      });
+    });
+    setTimeout(start, ${UNPAINTED_START_MS});
     var types = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes;
-    if (!types || types.indexOf("paint") < 0) return start();
+    if (!types || types.indexOf("paint") < 0) return;
     new PerformanceObserver(function (list, observer) {
       if (!list.getEntriesByName("first-contentful-paint").length) return;
       observer.disconnect();
       start();
     }).observe({ type: "paint", buffered: true });
-    setTimeout(start, ${UNPAINTED_START_MS});
   })();
 </script>
 `;
-  return page.replace('</body>', `${loader}</body>`);
+  return page.replace(STYLESHEET, '').replace('</body>', `${loader}</body>`);
 }
 
 export function stylesAfterSplash(): Plugin {

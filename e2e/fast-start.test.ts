@@ -1,4 +1,6 @@
-import { test, expect, openApp, USER_ID, topPage } from './fixtures';
+import { statSync } from 'node:fs';
+import { join } from 'node:path';
+import { test, expect, openApp, USER_ID, topPage, distDir } from './fixtures';
 
 const SHOTS = '/tmp/shots';
 
@@ -28,6 +30,34 @@ test('the splash logo is painted from the page itself, before any script has run
   expect(box && viewport && [box.x + 150, box.y + 150]).toEqual(
     viewport && [viewport.width / 2, viewport.height / 2],
   );
+});
+
+test('the page comes in one round trip; its styles come once it is painted, its script at low priority', async ({
+  page,
+  standin,
+}) => {
+  // A new connection's first round trip carries about 14 KB.
+  for (const copy of ['index.html.gz', 'index.html.br']) {
+    expect(statSync(join(distDir, copy)).size).toBeLessThanOrEqual(14_000);
+  }
+  await openApp(page, standin);
+  const { paint, styles, scripts } = await page.evaluate(() => {
+    const starts = (pattern: RegExp): number[] =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => pattern.test(new URL(entry.name).pathname))
+        .map((entry) => entry.startTime);
+    return {
+      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      styles: starts(/\.css$/),
+      scripts: [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map(
+        (script) => script.fetchPriority,
+      ),
+    };
+  });
+  expect(styles.length).toBeGreaterThan(0);
+  expect(Math.min(...styles)).toBeGreaterThanOrEqual(paint);
+  expect(scripts).toEqual(['low']);
 });
 
 test('the app keeps that very logo while the splash is shown, then lets it go', async ({

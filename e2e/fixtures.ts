@@ -5,7 +5,7 @@ import { startStandin, type Standin } from '../standin/server';
 export { expect };
 
 // APP_DIST points the tests at another build (see OUT_DIR of build:standin).
-const distDir = process.env.APP_DIST ?? resolve(import.meta.dirname, '..', 'dist');
+export const distDir = process.env.APP_DIST ?? resolve(import.meta.dirname, '..', 'dist');
 
 /** Every test gets its own stand-in server, with fresh seeded state, serving the built app. */
 export const test = base.extend<{ standin: Standin }>({

@@ -7,6 +7,7 @@ describe('styleSheetsArrived', () => {
     const links = ['a.css', 'b.css'].map((href) => {
       const link = doc.createElement('link');
       link.rel = 'stylesheet';
+      link.href = href;
       Object.defineProperty(link, 'sheet', { value: null });
       doc.head.append(link);
       return link;
