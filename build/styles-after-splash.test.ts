@@ -21,8 +21,8 @@ interface Loader {
   readonly added: string[];
   /** The browser reports a paint: the first one, or the first contentful one. */
   readonly paint: (contentful: boolean) => void;
-  /** The page's next animation frames, and the timers they set, run. */
-  readonly frames: () => void;
+  /** The page's timers run. */
+  readonly timers: () => void;
 }
 
 /** Runs the page's inline script with a browser stand-in. */
@@ -43,27 +43,21 @@ function runLoader(html: string, paintTiming: boolean): Loader {
     observe(): void {}
     disconnect(): void {}
   }
-  const later = (callback: () => void, ms?: number): void => {
-    if (ms === undefined) queued.push(callback);
-  };
-  new Function(
-    'window',
-    'document',
-    'PerformanceObserver',
-    'setTimeout',
-    'requestAnimationFrame',
-    body,
-  )({ PerformanceObserver }, document, PerformanceObserver, later, later);
+  const later = (callback: () => void): void => void queued.push(callback);
+  new Function('window', 'document', 'PerformanceObserver', 'setTimeout', body)(
+    { PerformanceObserver },
+    document,
+    PerformanceObserver,
+    later,
+  );
   return {
     added,
     paint: (contentful) =>
       onPaint({ getEntriesByName: () => (contentful ? [{}] : []) }, { disconnect: () => 0 }),
-    frames: () => {
-      for (let step = 0; step < 3; step++) {
-        const now = queued;
-        queued = [];
-        now.forEach((callback) => callback());
-      }
+    timers: () => {
+      const now = queued;
+      queued = [];
+      now.forEach((callback) => callback());
     },
   };
 }
@@ -91,14 +85,14 @@ describe('the page as built', () => {
     loader.paint(false);
     expect(loader.added).toEqual([]);
     loader.paint(true);
-    loader.frames();
+    loader.timers();
     expect(loader.added).toEqual(['stylesheet ./assets/index-CCCC.css']);
   });
 
-  it('adds them after two frames where the browser reports no paints', () => {
+  it('adds them after a while where the browser reports no paints', () => {
     const loader = runLoader(out, false);
     expect(loader.added).toEqual([]);
-    loader.frames();
+    loader.timers();
     expect(loader.added).toEqual(['stylesheet ./assets/index-CCCC.css']);
   });
 

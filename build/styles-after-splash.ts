@@ -3,7 +3,7 @@ import type { Plugin } from 'vite';
 const STYLESHEET = /[ \t]*<link rel="stylesheet"[^>]*>\n?/g;
 const CODE = /<(script type="module"|link rel="modulepreload")/g;
 
-/** When the browser draws no frame (a tab in the background), the styles come after this. */
+/** When the browser reports no paint (a tab in the background, no paint timing), the styles come after this. */
 export const UNPAINTED_START_MS = 1000;
 
 /** Statements that add the style sheets to the head. */
@@ -25,10 +25,10 @@ function additions(links: readonly string[]): string {
  *   low priority: it comes as early as it can, without competing with the
  *   first paint (nor counted by a simulation of it as holding it back).
  * - The style sheets (render-blocking, so never low priority) are taken out of
- *   the page and added by a small inline script once the first frame is drawn:
- *   two animation frames, or the browser's report of the first contentful
- *   paint, whichever comes first (the report is no timer, so the styles come
- *   whatever a page's clock does). The app holds the splash until they are in.
+ *   the page and added by a small inline script once the browser reports the
+ *   first contentful paint, as shown on the screen (a report, not a timer: the
+ *   styles come whatever a page's clock does). The app holds the splash until
+ *   they are in; nothing before the hand-over needs them.
  */
 export function codeAfterFirstPaint(html: string): string {
   const page = html.replace(CODE, '<$1 fetchpriority="low"');
@@ -43,11 +43,6 @@ export function codeAfterFirstPaint(html: string): string {
       var d = document, e;
       ${additions(links)}
     }
-    requestAnimationFrame(function () {
-      requestAnimationFrame(function () {
-        setTimeout(start);
-      });
-    });
     setTimeout(start, ${UNPAINTED_START_MS});
     var types = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes;
     if (!types || types.indexOf("paint") < 0) return;
