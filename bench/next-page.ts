@@ -19,7 +19,7 @@ export interface NextPageRun {
   /** From that frame, or from the last answer or server picture the page could not have had before, to complete. */
   readonly completeAfterMs: number;
   /** What `completeAfterMs` counts from. */
-  readonly completeFrom: 'shown' | 'the last server answer or picture';
+  readonly completeFrom: 'it is shown' | 'the last answer or picture';
   /** The app's own files asked for after the hand-over: each one a round trip the page waited for. */
   readonly lateFiles: readonly string[];
 }
@@ -36,7 +36,7 @@ export interface NextPageFigures {
 /**
  * Notes in the page's own time: the splash leaving, the first frame drawn with
  * the next page after it, the largest contentful paints, every font load that
- * ended and every picture of the page decoded. Plain script: the bench's
+ * ended and every picture of the page decoded (or failed). Plain script: the bench's
  * compiler would add helpers to a function that the page does not have.
  */
 const WATCH_HAND_OVER = `(() => {
@@ -63,7 +63,9 @@ const WATCH_HAND_OVER = `(() => {
         if (!(node instanceof Element)) continue;
         const pictures = node instanceof HTMLImageElement ? [node] : [...node.querySelectorAll('img')];
         for (const picture of pictures) {
-          picture.decode().then(() => seen.decoded.push(performance.now()), () => undefined);
+          // A picture that fails shows its error icon then: drawn all the same.
+          const drawn = () => seen.decoded.push(performance.now());
+          picture.decode().then(drawn, drawn);
         }
       }
     }
@@ -165,6 +167,7 @@ async function oneRun(
       .waitFor({ timeout: LONGEST_MS });
     await quiet(page);
     const r = await readRecord(page);
+    if (process.env.NEXT_PAGE_DEBUG) console.log(route, JSON.stringify(r));
     if (!r.fontsLoaded)
       throw new Error(`${route}: fonts still loading after the network went quiet`);
     const waitEnd = r.settingsAnswered + SPLASH_WAIT_MS;
@@ -177,7 +180,7 @@ async function oneRun(
       shownAfterWaitMs: r.shown - waitEnd,
       // Complete before the last answer ended (one that drew nothing new): nothing to wait for.
       completeAfterMs: Math.max(0, complete - from),
-      completeFrom: lastServer > r.shown ? 'the last server answer or picture' : 'shown',
+      completeFrom: lastServer > r.shown ? 'the last answer or picture' : 'it is shown',
       lateFiles: r.lateFiles,
     };
   } finally {
