@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { fileURLToPath } from 'node:url';
 import { compressedCopies } from './build/compressed-copies';
+import { smallerInlineImages } from './build/smaller-inline-images';
 import { stylesAfterSplash } from './build/styles-after-splash';
 import { webApp } from './build/web-app';
 import { APP_TITLE } from './src/app/app-title';
@@ -18,6 +19,7 @@ export default defineConfig({
       backgroundColor: palette.backgroundColor,
       themeColor: palette.backgroundColor,
     }),
+    smallerInlineImages(),
     stylesAfterSplash(),
     compressedCopies(),
   ],

@@ -10,7 +10,7 @@ import { median } from './median';
  * The throttling that Lighthouse's mobile preset applies in the browser
  * (slow 4G as seen per request, a CPU four times slower).
  */
-const THROTTLING = {
+export const THROTTLING = {
   latencyMs: 562.5,
   downloadKbps: 1474.56,
   uploadKbps: 675,
@@ -18,7 +18,7 @@ const THROTTLING = {
 } as const;
 
 /** The smallest page that paints something: one line of text. */
-const BLANK_PAGE = `<!doctype html>
+export const BLANK_PAGE = `<!doctype html>
 <html lang="ar" dir="rtl">
   <head>
     <meta charset="UTF-8" />

@@ -5,6 +5,9 @@
  */
 import { join } from 'node:path';
 import { measureBundle } from './bundle-size';
+import { measureHtml } from './html-size';
+import { measureSimulatedFcp } from './lighthouse-fcp';
+import { measureNextPages, type NextPageFigures } from './next-page';
 import { auditLoginPageRuns, type StepScores } from './lighthouse';
 import { measureListLoad } from './list-load';
 import { measurePaints } from './paint-timings';
@@ -12,6 +15,7 @@ import { measurePaints } from './paint-timings';
 const dist = join(import.meta.dirname, '..', 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+const NEXT_PAGE_RUNS = Number(process.env.NEXT_PAGE_RUNS ?? 3);
 
 const ms = (value: number): string => `${value.toFixed(0)} ms`;
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
@@ -60,14 +64,42 @@ if (!bundle) {
     text: 'goal <= 25 KB',
   });
   line(`  all ${bundle.chunkCount} JavaScript files (gzip)`, kb(bundle.allChunksGzip));
+  const html = measureHtml(dist);
+  if (html) {
+    for (const [label, bytes] of [
+      ['gzip', html.gzip],
+      ['brotli', html.brotli],
+    ] as const) {
+      line(`  index.html with the splash (${label})`, `${bytes} bytes of ${html.raw}`, {
+        ok: bytes <= 14_000,
+        text: 'goal <= 14000',
+      });
+    }
+  }
 
   const paints = await measurePaints(dist, RUNS);
   console.log(
     `\nPaints, median of ${paints.runs} runs each, app vs a blank page from the same server` +
       '\n(Chromium through the DevTools protocol: 562.5 ms latency, 1.47 Mbit/s, CPU 4x slower)',
   );
-  ratioLine('  first contentful paint', paints.app.fcp, paints.blank.fcp, ms, 1.3);
+  ratioLine('  first contentful paint', paints.app.fcp, paints.blank.fcp, ms, 1.15);
   ratioLine('  largest contentful paint', paints.app.lcp, paints.blank.lcp, ms, 1.5);
+
+  const next = await measureNextPages(dist, NEXT_PAGE_RUNS);
+  console.log(
+    `\nThe page after the splash, median of ${NEXT_PAGE_RUNS} runs each, same throttling applied` +
+      '\n(shown: from the end of the 5-second wait to the first frame with the page drawn;' +
+      '\ncomplete: pictures decoded, fonts in, no later largest contentful paint, counted from' +
+      '\nthe page shown or from the last server answer or picture it had to wait for)',
+  );
+  printNextPage('login page (new student)', next.login);
+  printNextPage('home (signed-in student)', next.home);
+
+  const simulated = await measureSimulatedFcp(dist, LIGHTHOUSE_RUNS);
+  console.log(
+    `\nFirst paint under Lighthouse's simulated throttling (mobile preset), median of ${simulated.runs} loads each`,
+  );
+  ratioLine('  first contentful paint', simulated.appMs, simulated.blankMs, ms, 1.5);
 
   const steps = await auditLoginPageRuns(dist, LIGHTHOUSE_RUNS);
   console.log(
@@ -76,6 +108,21 @@ if (!bundle) {
       '\nends on the login page), then a snapshot of the login page once the splash hands over',
   );
   for (const step of steps) printStep(step);
+}
+
+function printNextPage(label: string, figures: NextPageFigures): void {
+  console.log(`  ${label}: drawn ${ms(figures.shownAtMs)} after the navigation started`);
+  line('    shown after the wait', ms(figures.shownAfterWaitMs), {
+    ok: figures.shownAfterWaitMs <= 300,
+    text: 'goal <= 300 ms',
+  });
+  line(`    complete after ${figures.completeFrom}`, ms(figures.completeAfterMs), {
+    ok: figures.completeAfterMs <= 300,
+    text: 'goal <= 300 ms',
+  });
+  if (figures.lateFiles.length) {
+    console.log(`    app files asked for after the splash: ${figures.lateFiles.join(', ')}`);
+  }
 }
 
 function printStep(step: StepScores): void {

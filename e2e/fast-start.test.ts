@@ -1,3 +1,5 @@
+import { statSync } from 'node:fs';
+import { join } from 'node:path';
 import {
   test,
   expect,
@@ -6,6 +8,7 @@ import {
   shot,
   startAtHome,
   topPage,
+  distDir,
 } from './fixtures';
 
 test('the splash logo is painted from the page itself, before any script has run', async ({
@@ -17,10 +20,11 @@ test('the splash logo is painted from the page itself, before any script has run
     scripts.push(route.request().url());
     return route.abort();
   });
-  await openApp(page, standin);
+  await openApp(page, standin, { started: false });
   const logo = page.getByRole('img', { name: 'الشعار' });
   await expect(logo).toBeVisible();
-  expect(scripts.length).toBeGreaterThan(0);
+  // The code is asked for once the splash is painted, and never arrives here.
+  await expect.poll(() => scripts.length).toBeGreaterThan(0);
   // Sized before it has come, so nothing moves when it does; grown to 300 x 300 after 3 s.
   expect(
     await logo.evaluate((img: HTMLImageElement) => [img.width, img.height, img.complete]),
@@ -33,6 +37,34 @@ test('the splash logo is painted from the page itself, before any script has run
   expect(box && viewport && [box.x + 150, box.y + 150]).toEqual(
     viewport && [viewport.width / 2, viewport.height / 2],
   );
+});
+
+test('the page comes in one round trip; its styles come once it is painted, its script at low priority', async ({
+  page,
+  standin,
+}) => {
+  // A new connection's first round trip carries about 14 KB.
+  for (const copy of ['index.html.gz', 'index.html.br']) {
+    expect(statSync(join(distDir, copy)).size).toBeLessThanOrEqual(14_000);
+  }
+  await openApp(page, standin);
+  const { paint, styles, scripts } = await page.evaluate(() => {
+    const starts = (pattern: RegExp): number[] =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => pattern.test(new URL(entry.name).pathname))
+        .map((entry) => entry.startTime);
+    return {
+      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      styles: starts(/\.css$/),
+      scripts: [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map(
+        (script) => script.fetchPriority,
+      ),
+    };
+  });
+  expect(styles.length).toBeGreaterThan(0);
+  expect(Math.min(...styles)).toBeGreaterThanOrEqual(paint);
+  expect(scripts).toEqual(['low']);
 });
 
 test('the app keeps that very logo while the splash is shown, then lets it go', async ({

@@ -5,7 +5,7 @@ import { startStandin, type LoggedRequest, type Standin } from '../standin/serve
 export { expect };
 
 // APP_DIST points the tests at another build (see OUT_DIR of build:standin).
-const distDir = process.env.APP_DIST ?? resolve(import.meta.dirname, '..', 'dist');
+export const distDir = process.env.APP_DIST ?? resolve(import.meta.dirname, '..', 'dist');
 
 /** Every test gets its own stand-in server, with fresh seeded state, serving the built app. */
 export const test = base.extend<{ standin: Standin }>({
@@ -22,6 +22,8 @@ export const USER_ID = 'ApiConstants.currentUserId';
 export interface OpenAppOptions {
   /** Session keys stored before the app starts, e.g. {'ApiConstants.currentUserId': '1'}. */
   readonly stored?: Readonly<Record<string, string>>;
+  /** Default true: resolve once the app runs (its code comes after the splash is painted). */
+  readonly started?: boolean;
 }
 
 /** Opens the app on the stand-in's origin, with the given session already stored. */
@@ -42,6 +44,9 @@ export async function openApp(
     );
   }
   await page.goto(standin.url + '/');
+  if (options.started ?? true) {
+    await page.locator('.kit-root').waitFor({ state: 'attached' });
+  }
 }
 
 /** Reads a stored session key from the page's storage (null when unset). */

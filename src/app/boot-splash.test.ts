@@ -7,8 +7,10 @@ function painted(): HTMLElement {
   return splash;
 }
 
+const stylesIn = (): Promise<void> => Promise.resolve();
+
 describe('the splash painted from the page', () => {
-  it('stays through changes while its page is shown and goes with the first one after', () => {
+  it('stays through changes while its page is shown and goes with the first one after', async () => {
     const splash = painted();
     const listeners = new Set<() => void>();
     let shown = true;
@@ -19,15 +21,18 @@ describe('the splash painted from the page', () => {
         listeners.add(listener);
         return () => listeners.delete(listener);
       },
+      stylesIn,
     );
     listeners.forEach((l) => l());
+    await stylesIn();
     expect(splash.isConnected).toBe(true);
     shown = false;
     listeners.forEach((l) => l());
+    await stylesIn();
     expect([splash.isConnected, listeners.size]).toEqual([false, 0]);
   });
 
-  it('goes, and stops watching, when released first', () => {
+  it('goes, and stops watching, when released first', async () => {
     const splash = painted();
     let watching = true;
     const release = holdBootSplash(
@@ -36,8 +41,28 @@ describe('the splash painted from the page', () => {
       () => () => {
         watching = false;
       },
+      stylesIn,
     );
     release();
+    await stylesIn();
     expect([splash.isConnected, watching]).toEqual([false, false]);
+  });
+
+  it('covers the next page until the style sheets have arrived', async () => {
+    const splash = painted();
+    let arrive = (): void => undefined;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const release = holdBootSplash(
+      splash,
+      () => true,
+      () => () => undefined,
+      () => arrived,
+    );
+    release();
+    await Promise.resolve();
+    expect(splash.isConnected).toBe(true);
+    arrive();
+    await arrived;
+    expect(splash.isConnected).toBe(false);
   });
 });

@@ -11,7 +11,7 @@ import { screenHeight } from '../widgets/screen-size';
 import { HomeDrawer } from './home-drawer';
 import { refreshHomeLists } from './home-refresh';
 import { ACCENT_COLOR, palette, switchDarkMode } from '../widgets/theme';
-import logoUrl from '../assets/images/logo.png';
+import { logoSource } from '../widgets/logo-source';
 import './home-content-page.css';
 import { LOGO_NAME } from '../widgets/accessible-names';
 
@@ -71,7 +71,7 @@ export function HomeContentPage(): ComponentChild {
           </div>
           <div class="home-banner-half">
             <div class="home-banner-logo">
-              <img src={logoUrl} alt={LOGO_NAME} />
+              <img src={logoSource()} alt={LOGO_NAME} />
             </div>
           </div>
         </div>

@@ -6,15 +6,20 @@ import { appNavigator } from '../kit/view/app-kit';
 import { useTimers } from '../kit/view/hooks';
 import { useRoute } from '../kit/view/route-context';
 import { AuthController } from '../account/auth-controller';
-import { showOnlyLoginPage } from '../account/login-route';
+import { fetchLoginPageAhead, showOnlyLoginPage } from '../account/login-route';
 import { StudentController } from '../account/student-controller';
 import { SubjectController } from '../catalogue/subject-controller';
 import { resumeKeptExam } from '../exams/exam-links';
 import { AppVersionController } from './app-version-controller';
 import { findBootSplash, holdBootSplash } from './boot-splash';
-import { loadHomeScaffold, openHomePage, openUpdatePage } from './app-pages';
-import { startRoute } from './start-route';
-import logoUrl from '../assets/images/logo.png';
+import {
+  fetchHomePageAhead,
+  fetchUpdatePageAhead,
+  openHomePage,
+  openUpdatePage,
+} from './app-pages';
+import { startRoute, updateDue } from './start-route';
+import { logoSource } from '../widgets/logo-source';
 import './splash-page.css';
 import { LOGO_NAME } from '../widgets/accessible-names';
 
@@ -43,8 +48,8 @@ async function runStartChain(timers: TimerGroup, isLive: () => boolean): Promise
     openUpdatePage();
     return;
   }
-  // Fetch the target's code during the wait, so it shows without delay.
-  if (route === 'home') void loadHomeScaffold().catch(() => undefined);
+  // What the target needs comes during the wait, so it is complete when it shows.
+  void (route === 'home' ? fetchHomePageAhead() : fetchLoginPageAhead());
   timers.after(SPLASH_WAIT_MS, route === 'home' ? openHomeAndKeptExam : showOnlyLoginPage);
 }
 
@@ -59,6 +64,8 @@ export function SplashPage(): ComponentChild {
   const timers = useTimers();
   useEffect(() => {
     let live = true;
+    // The update page follows the loads at once: its code comes alongside them.
+    if (updateDue(find(AppVersionController).storedAndroidVersion())) void fetchUpdatePageAhead();
     // The page's own refresh as it opens; the chain asks again and waits for that answer.
     void find(StudentController).loadStudent(find(AuthController).currentUserId);
     void runStartChain(timers, () => live);
@@ -68,6 +75,8 @@ export function SplashPage(): ComponentChild {
   }, [timers]);
   // The splash painted from index.html stays until this page leaves the stack.
   const [boot] = useState(findBootSplash);
+  // Read now, while the painted splash is there: the later pages show the same picture.
+  const logo = logoSource();
   const route = useRoute();
   useLayoutEffect(() => {
     if (!boot) return undefined;
@@ -78,7 +87,7 @@ export function SplashPage(): ComponentChild {
   if (boot) return <div class="splash-page" />;
   return (
     <main class="splash-page">
-      <img class="splash-logo" src={logoUrl} width={300} height={300} alt={LOGO_NAME} />
+      <img class="splash-logo" src={logo} width={300} height={300} alt={LOGO_NAME} />
     </main>
   );
 }

@@ -23,7 +23,12 @@ export function hasNoToken(token: string): boolean {
  * A stored version that is not a whole number counts as not above.
  */
 export function startRoute(storedAndroidVersion: string, token: string): StartRoute {
-  const announced = wholeNumber(storedAndroidVersion);
-  if (announced !== undefined && announced > BUILT_IN_ANDROID_VERSION) return 'update';
+  if (updateDue(storedAndroidVersion)) return 'update';
   return hasNoToken(token) ? 'login' : 'home';
+}
+
+/** True when the stored version, a whole number, is above the one built in. */
+export function updateDue(storedAndroidVersion: string): boolean {
+  const announced = wholeNumber(storedAndroidVersion);
+  return announced !== undefined && announced > BUILT_IN_ANDROID_VERSION;
 }

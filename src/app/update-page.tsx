@@ -6,7 +6,7 @@ import { Icon } from '../widgets/icon';
 import { iconUpgrade } from '../widgets/icons';
 import { palette } from '../widgets/theme';
 import { UpdateController } from './update-controller';
-import logoUrl from '../assets/images/logo.png';
+import { logoSource } from '../widgets/logo-source';
 import './update-page.css';
 import { LOGO_NAME } from '../widgets/accessible-names';
 
@@ -21,7 +21,7 @@ export function UpdateRequiredPage(): ComponentChild {
   return (
     <main class="update-page" dir="ltr">
       <p class="update-page-text">برجاء تحديث التطبيق لأحدث إصدار لتجربة أفضل</p>
-      <img class="update-page-logo" src={logoUrl} alt={LOGO_NAME} />
+      <img class="update-page-logo" src={logoSource()} alt={LOGO_NAME} />
       <button type="button" class="update-page-button" onClick={onUpdatePressed}>
         <Icon glyph={iconUpgrade} size={35} color={palette.textColor} />
         <span>تحديث</span>
