@@ -6,6 +6,7 @@ import { openHomePage } from '../../app/app-pages';
 import { lockPortrait, unlockOrientation } from '../../platform/orientation';
 import { openPleaseWaitDialog } from '../../widgets/please-wait-dialog';
 import { examAnswerSheet, wholeNumber, type LevelDegrees } from '../exam-state/exam-answer-sheet';
+import type { Choice } from '../../core/models/question';
 import { openExamLeaveDialog } from '../exam-leave-dialog';
 import { showExamOutcome } from '../exam-outcomes';
 import { ExamQuestionCard } from './exam-question-card';
@@ -13,6 +14,8 @@ import { openExamResult, preloadResultPage, type ExamSessionHandOver } from '../
 import { ExamSessionFlow } from './exam-session-flow';
 import { ExamTimer } from './exam-timer';
 import { QuestionController } from '../exam-state/question-controller';
+import { WindowedList } from '../../widgets/windowed-list';
+import { QuestionSelections } from './question-selections';
 import './exam-session-page.css';
 
 export const LEAVE_EXAM_QUESTION = {
@@ -21,6 +24,12 @@ export const LEAVE_EXAM_QUESTION = {
     'إذا تم الخروج من الامتحان بدون إنهائه سيتم تسجيل الدرجة بصفر ولن تتمكن من الدخول إلي الامتحان مرة أخرى',
   stay: 'الرجوع إلى الامتحان',
 } as const;
+
+/** The space between two questions, as between the timer and the first. */
+const QUESTION_GAP = 16;
+
+/** A question before it is measured: its title and four choices. */
+const estimateQuestion = (): number => 300;
 
 function levelDegrees(args: ExamSessionHandOver): LevelDegrees {
   return {
@@ -78,6 +87,15 @@ export function ExamSessionPage(args: ExamSessionHandOver): ComponentChild {
     openExamLeaveDialog(LEAVE_EXAM_QUESTION, () => leaveExamToHome(flow));
   });
 
+  // The same callbacks and selections at every drawing, so a card whose
+  // question has not changed is not drawn again.
+  const [selections] = useState(() => new QuestionSelections());
+  const [callbacks] = useState(() => ({
+    choose: (index: number, choice: Choice, level: bigint | undefined) =>
+      examAnswerSheet.chooseAnswer(index, choice, level),
+    finish: () => void flow.finish(),
+  }));
+
   const questions = questionController.questions;
   examAnswerSheet.prefillAnswers(questions.length);
   return (
@@ -89,17 +107,23 @@ export function ExamSessionPage(args: ExamSessionHandOver): ComponentChild {
           redraw();
         }}
       />
-      {questions.map((question, index) => (
-        <ExamQuestionCard
-          key={index}
-          question={question}
-          index={index}
-          last={index === questions.length - 1}
-          locked={flow.isTimedOut}
-          onChoose={(i, choice, level) => examAnswerSheet.chooseAnswer(i, choice, level)}
-          onFinish={() => void flow.finish()}
-        />
-      ))}
+      <WindowedList
+        label="أسئلة الامتحان"
+        items={questions}
+        gap={QUESTION_GAP}
+        estimateSize={estimateQuestion}
+        renderItem={(question, index) => (
+          <ExamQuestionCard
+            question={question}
+            index={index}
+            last={index === questions.length - 1}
+            locked={flow.isTimedOut}
+            selections={selections}
+            onChoose={callbacks.choose}
+            onFinish={callbacks.finish}
+          />
+        )}
+      />
     </div>
   );
 }
