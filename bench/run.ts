@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { measureBundle } from './bundle-size';
 import { auditLoginPageRuns, type StepScores } from './lighthouse';
 import { measureListLoad } from './list-load';
+import { printLongLists } from './long-lists-report';
 import { measurePaints } from './paint-timings';
 
 const dist = join(import.meta.dirname, '..', 'dist');
@@ -76,6 +77,8 @@ if (!bundle) {
       '\nends on the login page), then a snapshot of the login page once the splash hands over',
   );
   for (const step of steps) printStep(step);
+
+  await printLongLists(dist, Number(process.env.LONG_LIST_RUNS ?? 3), line);
 }
 
 function printStep(step: StepScores): void {

@@ -80,7 +80,9 @@ export function useListWindow(options: ListWindowOptions): ListWindow {
   const { count, axis, estimateSize, gap = 0, overscan = DEFAULT_OVERSCAN } = options;
   const redraw = useRedraw();
   const [viewport, setViewport] = useState<ListViewport | undefined>(undefined);
-  const [focused, setFocused] = useState<number | undefined>(undefined);
+  // The row that last took focus; a redraw only when its neighbours are not all drawn.
+  const focused = useRef<number | undefined>(undefined);
+  const [, setFocusMoves] = useState(0);
   const [start, setStart] = useState(0);
   const crossSize = useRef(0);
 
@@ -95,7 +97,7 @@ export function useListWindow(options: ListWindowOptions): ListWindow {
     scrollMargin: start,
     getScrollElement: () => viewport?.scroller ?? null,
     estimateSize: estimate,
-    rangeExtractor: (range: Range) => windowRows(range, focused),
+    rangeExtractor: (range: Range) => windowRows(range, focused.current),
     onChange: () => redraw(),
     scrollToFn: elementScroll,
     observeElementOffset,
@@ -160,11 +162,15 @@ export function useListWindow(options: ListWindowOptions): ListWindow {
       const row = target?.closest<HTMLElement>('[data-index]');
       if (!row || row.parentElement !== list) return;
       const index = Number(row.dataset.index);
-      if (Number.isInteger(index)) setFocused(index);
+      if (!Number.isInteger(index)) return;
+      focused.current = index;
+      const drawn = new Set(virtualizer.getVirtualItems().map((row) => row.index));
+      const around = [index - 1, index, index + 1].filter((row) => row >= 0 && row < count);
+      if (!around.every((row) => drawn.has(row))) setFocusMoves((n) => n + 1);
     };
     list.addEventListener('focusin', onFocusIn);
     return () => list.removeEventListener('focusin', onFocusIn);
-  }, [viewport]);
+  }, [viewport, virtualizer, count]);
 
   return {
     listRef,

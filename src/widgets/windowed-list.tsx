@@ -1,6 +1,7 @@
 import type { ComponentChild } from 'preact';
 import type { VirtualItem } from '@tanstack/virtual-core';
 import type { ListAxis } from './list-viewport';
+import { memo } from './memo';
 import { useListWindow } from './use-list-window';
 import './windowed-list.css';
 
@@ -28,6 +29,20 @@ export interface WindowedListProps<T> {
   readonly gap?: number;
 }
 
+interface ItemContentProps {
+  readonly item: unknown;
+  readonly index: number;
+  readonly render: (item: never, index: number) => ComponentChild;
+}
+
+/**
+ * One item's content, drawn again only when its entry or the list's drawing
+ * function changes: a scroll that moves the window leaves the drawn items alone.
+ */
+const ItemContent = memo(function ItemContent({ item, index, render }: ItemContentProps) {
+  return (render as (item: unknown, index: number) => ComponentChild)(item, index);
+});
+
 function rowPlace(axis: ListAxis, start: number): Record<string, string> {
   return axis === 'vertical' ? { top: `${start}px` } : { insetInlineStart: `${start}px` };
 }
@@ -47,7 +62,9 @@ export function WindowedList<T>(props: WindowedListProps<T>): ComponentChild {
     estimateSize: props.estimateSize,
     ...(props.gap === undefined ? {} : { gap: props.gap }),
   });
-  const item = (index: number): ComponentChild => renderItem(items[index] as T, index);
+  const item = (index: number): ComponentChild => (
+    <ItemContent item={items[index]} index={index} render={renderItem} />
+  );
   const itemProps = (index: number) => ({
     role: 'listitem' as const,
     'aria-setsize': items.length,
