@@ -3,7 +3,6 @@ import {
   Virtualizer,
   defaultRangeExtractor,
   elementScroll,
-  measureElement,
   observeElementOffset,
   observeElementRect,
   type Range,
@@ -119,7 +118,11 @@ export function useListWindow(options: ListWindowOptions): ListWindow {
         const index = instance.indexFromElement(element);
         return instance.measurementsCache[index]?.size ?? estimate();
       }
-      return measureElement(element, entry, instance);
+      // Unrounded, so rows stand exactly where the full list would put them.
+      const box = entry?.borderBoxSize[0];
+      if (box) return horizontal ? box.inlineSize : box.blockSize;
+      const rect = element.getBoundingClientRect();
+      return horizontal ? rect.width : rect.height;
     },
   };
   const [virtualizer] = useState(() => new Virtualizer<HTMLElement, HTMLElement>(settings));
