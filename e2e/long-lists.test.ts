@@ -146,6 +146,8 @@ for (const [where, axis, offset, open] of [
     await open(page);
     const courses = list(page, 'الكورسات');
     await expect(itemAt(courses, 1)).toBeVisible();
+    // The list's box in the middle of the screen, clear of the floating bar.
+    await courses.evaluate((node) => node.parentElement?.scrollIntoView({ block: 'center' }));
     const scroller = scrollerOf(courses, axis);
     await scroller.to(offset);
     // The card in the middle of the view, once the cards there are drawn.
@@ -161,11 +163,12 @@ for (const [where, axis, offset, open] of [
     await expect.poll(middlePlace).toBeGreaterThan(500);
     const place = await middlePlace();
     const shown = itemAt(courses, place);
-    // Wholly in view, so that the tap does not scroll it.
-    await shown.scrollIntoViewIfNeeded();
-    await expect(shown).toBeInViewport({ ratio: 1 });
+    await expect(shown).toBeInViewport();
     const at = await scroller.at();
-    await shown.getByRole('button').click();
+    // A tap where the card stands, which scrolls nothing.
+    const box = await shown.boundingBox();
+    if (!box) throw new Error('the card has no box');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
     await expect(topPage(page)).toHaveAttribute('data-route', '/CoursePage');
     await page.goBack();
     await expect(topPage(page)).not.toHaveAttribute('data-route', '/CoursePage');
