@@ -1,9 +1,8 @@
 /**
- * Where a windowed list stands in the box that scrolls it. The list reads its
- * scroll offset from the two boxes' positions, not from the scroller's
- * scrollTop, so it may start anywhere inside a page that scrolls as a whole
- * (a header above it, another list before it) and it works the same right to
- * left, where a horizontal scroll offset runs below zero.
+ * Where a windowed list stands in the box that scrolls it: the list may
+ * start anywhere inside a page that scrolls as a whole (a header above it,
+ * another list before it), and a horizontal list may run right to left,
+ * where the scroll offset runs below zero.
  */
 
 export type ListAxis = 'vertical' | 'horizontal';
