@@ -10,6 +10,7 @@ import { measureSimulatedFcp } from './lighthouse-fcp';
 import { measureNextPages, type NextPageFigures } from './next-page';
 import { auditLoginPageRuns, type StepScores } from './lighthouse';
 import { measureListLoad } from './list-load';
+import { printLongLists } from './long-lists-report';
 import { measurePaints } from './paint-timings';
 
 const dist = join(import.meta.dirname, '..', 'dist');
@@ -108,6 +109,8 @@ if (!bundle) {
       '\nends on the login page), then a snapshot of the login page once the splash hands over',
   );
   for (const step of steps) printStep(step);
+
+  await printLongLists(dist, Number(process.env.LONG_LIST_RUNS ?? 3), line);
 }
 
 function printNextPage(label: string, figures: NextPageFigures): void {

@@ -7,10 +7,14 @@ export { expect };
 // APP_DIST points the tests at another build (see OUT_DIR of build:standin).
 export const distDir = process.env.APP_DIST ?? resolve(import.meta.dirname, '..', 'dist');
 
-/** Every test gets its own stand-in server, with fresh seeded state, serving the built app. */
-export const test = base.extend<{ standin: Standin }>({
-  standin: async ({}, use: (standin: Standin) => Promise<void>) => {
-    const standin = await startStandin({ distDir, port: 0 });
+/**
+ * Every test gets its own stand-in server, with fresh seeded state, serving
+ * the built app; `test.use({ largeSizes: true })` seeds a big school.
+ */
+export const test = base.extend<{ standin: Standin; largeSizes: boolean }>({
+  largeSizes: [false, { option: true }],
+  standin: async ({ largeSizes }, use: (standin: Standin) => Promise<void>) => {
+    const standin = await startStandin({ distDir, port: 0, large: largeSizes });
     await use(standin);
     await standin.close();
   },

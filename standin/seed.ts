@@ -273,7 +273,7 @@ function seedCodes(): CodeRecord[] {
 }
 
 /** A fresh copy of the seeded world (everything but the api_developer value). */
-export function seedData(): Omit<StandinState, 'apiDeveloper'> {
+export function seedData(): Omit<StandinState, 'apiDeveloper' | 'large'> {
   return {
     cities: [
       { id: 1, name: 'القاهرة' },

@@ -16,6 +16,7 @@ import { createState, resetState } from './state';
 export type { StandinState } from './state';
 export type { DropMoment, FailAnswer } from './faults';
 export { DEMO_STUDENT, STANDIN_API_DEVELOPER, STANDIN_CODES, STANDIN_REVIEW_MARKER } from './seed';
+export { LARGE_EXAM_TITLE, LARGE_SIZES } from './large-sizes';
 
 export interface StandinOptions {
   /** Default 0: a free port. */
@@ -28,6 +29,11 @@ export interface StandinOptions {
   apiDeveloper?: string;
   /** Called with one line per request answered, for a console log. */
   log?: (line: string) => void;
+  /**
+   * Serve a big school: 5000 courses in the demo class, a chapter of 2000
+   * lectures, a 500-question exam (large-sizes.ts). Default: the plain seed.
+   */
+  large?: boolean;
 }
 
 export interface LoggedRequest {
@@ -71,7 +77,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const host = options.host ?? '127.0.0.1';
   const apiDeveloper =
     options.apiDeveloper ?? (process.env.VITE_API_DEVELOPER || STANDIN_API_DEVELOPER);
-  const state = createState(apiDeveloper);
+  const state = createState(apiDeveloper, options.large ?? false);
   const requests: LoggedRequest[] = [];
   const appFiles: string[] = [];
   const faults = new Faults();

@@ -18,6 +18,7 @@ import type {
   TeacherRecord,
   VideoRecord,
 } from './records';
+import { addLargeSizes } from './large-sizes';
 import { seedData } from './seed';
 
 /** Everything the stand-in knows; tests may read and change it freely. */
@@ -44,15 +45,19 @@ export interface StandinState {
   supportMessages: SupportMessageRecord[];
   /** The id the next registered student gets. */
   nextStudentId: number;
+  /** Whether the seed carries the large sizes (see large-sizes.ts). */
+  large: boolean;
 }
 
-export function createState(apiDeveloper: string): StandinState {
-  return { apiDeveloper, ...seedData() };
+export function createState(apiDeveloper: string, large = false): StandinState {
+  const state: StandinState = { apiDeveloper, ...seedData(), large };
+  if (large) addLargeSizes(state);
+  return state;
 }
 
 /** Puts the seed back into the same object, so references held by tests stay valid. */
 export function resetState(state: StandinState): void {
-  Object.assign(state, createState(state.apiDeveloper));
+  Object.assign(state, createState(state.apiDeveloper, state.large));
 }
 
 /** The time as the platform's server writes it. */

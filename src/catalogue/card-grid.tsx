@@ -1,32 +1,40 @@
-import type { ComponentChild, ComponentChildren } from 'preact';
+import type { ComponentChild } from 'preact';
+import { WindowedList } from '../widgets/windowed-list';
 import './card-grid.css';
 
-/** Two columns of cells without spacing; the page scrolls, not the grid. */
-export function CardGrid({
-  label,
-  children,
-}: {
-  label: string;
-  children: ComponentChildren;
-}): ComponentChild {
-  return (
-    <div class="card-grid" role="list" aria-label={label}>
-      {children}
-    </div>
-  );
-}
+const COLUMNS = 2;
 
-export interface GridCellProps {
-  /** Width over height. */
+export interface CardGridProps<T> {
+  /** The grid's accessible name. */
+  readonly label: string;
+  readonly items: readonly T[];
+  /** Width over height of every cell. */
   readonly aspectRatio: number;
-  readonly children: ComponentChildren;
+  readonly renderCard: (item: T) => ComponentChild;
 }
 
-/** One cell of a card grid, its card set 5 in from its edges. */
-export function GridCell({ aspectRatio, children }: GridCellProps): ComponentChild {
+/**
+ * Two columns of cells without spacing; the page scrolls, not the grid. Only
+ * the rows in view and a margin are drawn.
+ */
+export function CardGrid<T>({
+  label,
+  items,
+  aspectRatio,
+  renderCard,
+}: CardGridProps<T>): ComponentChild {
   return (
-    <div class="card-grid-cell" role="listitem" style={{ aspectRatio: String(aspectRatio) }}>
-      {children}
-    </div>
+    <WindowedList
+      label={label}
+      class="card-grid"
+      columns={COLUMNS}
+      items={items}
+      estimateSize={(width) => (width || 412) / COLUMNS / aspectRatio}
+      renderItem={(item) => (
+        <div class="card-grid-cell" style={{ aspectRatio: String(aspectRatio) }}>
+          {renderCard(item)}
+        </div>
+      )}
+    />
   );
 }

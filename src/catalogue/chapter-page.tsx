@@ -6,7 +6,7 @@ import { lectureImageUrl } from '../core/models/lecture';
 import { openLecture, type OpenLectureHandOver } from '../lectures/lecture-links';
 import { openBuyChapterPage } from '../purchase/buy-links';
 import { BackButtonRow } from '../widgets/square-back-button';
-import { ItemList } from '../widgets/item-list';
+import { WindowedList } from '../widgets/windowed-list';
 import { idsOf } from '../core/bought-ids';
 import { buyChapterHandOver, lectureOpening } from './catalogue-hand-overs';
 import type { ChapterHandOver } from './catalogue-links';
@@ -23,6 +23,9 @@ import './chapter-page.css';
 function chapterLayerColor(darkModeOn: boolean): string {
   return darkModeOn ? 'rgba(27, 27, 27, 0.98)' : 'rgba(255, 255, 255, 0.96)';
 }
+
+/** A lecture card before it is measured: its picture's frame, 106 high, in a padding of 10. */
+const lectureCardHeight = (): number => 126;
 
 /** A lecture whose page code cannot be fetched opens nothing; the student may tap again. */
 function tapLecture(args: OpenLectureHandOver): void {
@@ -42,9 +45,10 @@ function ChapterLectureList({
   return (
     <div class="chapter-lecture-box">
       <LinedHeading text="المحاضرات" />
-      <ItemList
+      <WindowedList
         label="محاضرات الفصل"
-        class="chapter-lecture-cards"
+        gap={10}
+        estimateSize={lectureCardHeight}
         items={lectures.chapterLectures}
         renderItem={(lecture) => {
           const label = lectureLabel(lecture, chapter.bought, bought);

@@ -8,7 +8,7 @@ import { openBuyCoursePage } from '../purchase/buy-links';
 import { Icon } from '../widgets/icon';
 import { iconArrowForwardIosSharp } from '../widgets/icons';
 import { PictureHeader } from '../widgets/picture-header';
-import { ItemList } from '../widgets/item-list';
+import { WindowedList } from '../widgets/windowed-list';
 import { idsOf } from '../core/bought-ids';
 import { buyCourseHandOver, courseChapterHandOver } from './catalogue-hand-overs';
 import { openChapterPage } from './catalogue-links';
@@ -21,6 +21,9 @@ import { coursePagePrice } from './entry-texts';
 import type { CourseHandOver } from './home-list-entries';
 import { ServerText } from '../widgets/server-text';
 import './course-page.css';
+
+/** A chapter row before it is measured: one line in a padding of 15. */
+const chapterRowHeight = (): number => 55;
 
 /** The course's chapters; a chapter counts as bought with its course or on its own. */
 function CourseChapterList({
@@ -38,9 +41,10 @@ function CourseChapterList({
   return (
     <div class="course-chapter-box">
       <LinedHeading text={chapterHeading(student.studentClassId)} />
-      <ItemList
+      <WindowedList
         label="فصول الكورس"
-        class="course-chapter-rows"
+        gap={10}
+        estimateSize={chapterRowHeight}
         items={chapters.courseChapters}
         renderItem={(chapter) => (
           <button

@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import type { Course } from '../core/models/course';
 import type { Teacher } from '../core/models/teacher';
 import { idsOf } from '../core/bought-ids';
-import { CardGrid, GridCell } from './card-grid';
+import { CardGrid } from './card-grid';
 import { openCoursePage, openTeacherPage } from './catalogue-links';
 import { CourseGridCard, TeacherGridCard } from './grid-cards';
 import { courseHandOver, teacherHandOver } from './home-list-entries';
@@ -24,17 +24,18 @@ export function CourseGrid({
 }: CourseGridProps): ComponentChild {
   const bought = idsOf(studentCourses);
   return (
-    <CardGrid label="الكورسات">
-      {courses.map((course, index) => (
-        <GridCell key={index} aspectRatio={aspectRatio}>
-          <CourseGridCard
-            course={course}
-            layout={layout}
-            onTap={() => openCoursePage(courseHandOver(course, bought))}
-          />
-        </GridCell>
-      ))}
-    </CardGrid>
+    <CardGrid
+      label="الكورسات"
+      items={courses}
+      aspectRatio={aspectRatio}
+      renderCard={(course) => (
+        <CourseGridCard
+          course={course}
+          layout={layout}
+          onTap={() => openCoursePage(courseHandOver(course, bought))}
+        />
+      )}
+    />
   );
 }
 
@@ -47,16 +48,17 @@ export interface TeacherGridProps {
 /** Teacher cards, two to a row; a tap opens the teacher page. */
 export function TeacherGrid({ teachers, layout, aspectRatio }: TeacherGridProps): ComponentChild {
   return (
-    <CardGrid label="المحاضرين">
-      {teachers.map((teacher, index) => (
-        <GridCell key={index} aspectRatio={aspectRatio}>
-          <TeacherGridCard
-            teacher={teacher}
-            layout={layout}
-            onTap={() => openTeacherPage(teacherHandOver(teacher))}
-          />
-        </GridCell>
-      ))}
-    </CardGrid>
+    <CardGrid
+      label="المحاضرين"
+      items={teachers}
+      aspectRatio={aspectRatio}
+      renderCard={(teacher) => (
+        <TeacherGridCard
+          teacher={teacher}
+          layout={layout}
+          onTap={() => openTeacherPage(teacherHandOver(teacher))}
+        />
+      )}
+    />
   );
 }

@@ -5,7 +5,7 @@ import { subjectImageUrl } from '../core/models/subject';
 import { courseImageUrl } from '../core/models/course';
 import { teacherImageUrl } from '../core/models/teacher';
 import { ACCENT_COLOR, palette } from '../widgets/theme';
-import { ItemList } from '../widgets/item-list';
+import { WindowedList } from '../widgets/windowed-list';
 import { CourseController } from './course-controller';
 import { SubjectController } from './subject-controller';
 import { TeacherController } from './teacher-controller';
@@ -21,13 +21,20 @@ import { CardPicture, CardText, cardGap as gap } from './card-parts';
 import { ServerText } from '../widgets/server-text';
 import './home-lists.css';
 
+/** A subject tile before it is measured: its dark layer is at least 100 wide, in a margin of 5. */
+const subjectTileWidth = (): number => 110;
+/** The card cells are squares as wide as the strip is high. */
+const squareCell = (stripHeight: number): number => stripHeight || 200;
+
 /** The subjects of the class: pictures under a dark layer with the name. */
 export function HomeSubjectList(): ComponentChild {
   const subjects = useController(SubjectController);
   return (
-    <ItemList
+    <WindowedList
       label="الاقسام"
-      class="home-strip"
+      axis="horizontal"
+      scrollerClass="home-strip"
+      estimateSize={subjectTileWidth}
       itemClass="home-subject-cell"
       items={subjects.classSubjects}
       renderItem={(subject) => (
@@ -55,9 +62,11 @@ export function HomeSubjectList(): ComponentChild {
 export function HomeTeacherList(): ComponentChild {
   const teachers = useController(TeacherController);
   return (
-    <ItemList
+    <WindowedList
       label="المحاضرين"
-      class="home-strip"
+      axis="horizontal"
+      scrollerClass="home-strip"
+      estimateSize={squareCell}
       itemClass="home-card-cell"
       items={teachers.classTeachers}
       renderItem={(teacher) => (
@@ -80,9 +89,11 @@ export function HomeCourseList(): ComponentChild {
   const courses = useController(CourseController);
   const bought = boughtCourseIds(courses.studentCourses);
   return (
-    <ItemList
+    <WindowedList
       label="الكورسات"
-      class="home-strip"
+      axis="horizontal"
+      scrollerClass="home-strip"
+      estimateSize={squareCell}
       itemClass="home-card-cell"
       items={courses.classCourses}
       renderItem={(course) => (

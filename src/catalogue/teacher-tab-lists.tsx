@@ -7,7 +7,7 @@ import { useWatch } from '../kit/view/hooks';
 import { openBuyExamPage } from '../purchase/buy-links';
 import { Icon } from '../widgets/icon';
 import { iconPercent } from '../widgets/icons';
-import { ItemList } from '../widgets/item-list';
+import { WindowedList } from '../widgets/windowed-list';
 import type { ExamListController } from '../exams/exam-state/exam-list-controller';
 import { idsOf } from '../core/bought-ids';
 import { teacherCourseHandOver } from './catalogue-hand-overs';
@@ -19,6 +19,10 @@ import { coursePriceChip, examPriceChip } from './entry-texts';
 import { shownText } from './home-list-entries';
 import { teacherExamFlow } from './teacher-exam-flow';
 import { ServerText } from '../widgets/server-text';
+
+/** Card heights before they are measured: the picture or the icon in a padding of 10. */
+const courseCardHeight = (): number => 120;
+const examCardHeight = (): number => 95;
 
 interface TeacherTabCardProps {
   readonly radius: number;
@@ -75,9 +79,10 @@ export function TeacherCourseList({
   return (
     <div class="teacher-tab-list">
       <h2 class="teacher-tab-heading centred">الكورسات</h2>
-      <ItemList
+      <WindowedList
         label="كورسات المحاضر"
-        class="teacher-tab-cards"
+        gap={10}
+        estimateSize={courseCardHeight}
         items={courses.teacherCourses}
         renderItem={(course) => (
           <TeacherTabCard
@@ -118,9 +123,10 @@ export function TeacherExamList({ exams, teacherId }: TeacherExamListProps): Com
   return (
     <div class="teacher-tab-list">
       <h2 class="teacher-tab-heading">الامتحانات الشاملة</h2>
-      <ItemList
+      <WindowedList
         label="امتحانات المحاضر"
-        class="teacher-tab-cards"
+        gap={10}
+        estimateSize={examCardHeight}
         items={exams.teacherMonthExams}
         renderItem={(exam) => (
           <TeacherTabCard

@@ -44,9 +44,9 @@ export class ExamKeeper {
     this.keep();
   }
 
-  /** The position of the choice made for the question at `index`, if any. */
-  chosenAt(index: number): number | undefined {
-    return this.chosen[index];
+  /** For each question, the position of the choice made, if any. */
+  chosenPositions(): readonly (number | undefined)[] {
+    return this.chosen;
   }
 
   /** The exam has ended (its degree recorded, or the student left it): it is no longer kept. */

@@ -1,4 +1,5 @@
 import type { ComponentChild } from 'preact';
+import { memo } from '../../widgets/memo';
 import { palette } from '../../widgets/theme';
 import { fieldText } from '../../core/models/field-text';
 import { questionImageUrl, type Question } from '../../core/models/question';
@@ -7,6 +8,7 @@ import { ExamActionButton } from '../exam-action-button';
 import { QuestionChoices } from './question-choices';
 import type { Choice } from '../../core/models/question';
 import { ServerText } from '../../widgets/server-text';
+import type { QuestionSelections } from './question-selections';
 
 export const FINISH_EXAM = 'إنهاء الامتحان';
 
@@ -20,15 +22,15 @@ export interface ExamQuestionCardProps {
   readonly index: number;
   readonly last: boolean;
   readonly locked: boolean;
-  /** The position of the choice made before the page opened, if any. */
-  readonly chosen?: number | undefined;
+  readonly selections: QuestionSelections;
+  /** Kept the same from drawing to drawing, like onFinish, so an unchanged card is not drawn again. */
   readonly onChoose: (index: number, choice: Choice, level: bigint | undefined) => void;
   readonly onFinish: () => void;
 }
 
 /** One question of the running exam: its picture, its title, its choices; the finish button under the last. */
-export function ExamQuestionCard(props: ExamQuestionCardProps): ComponentChild {
-  const { question, index, last, locked, chosen, onChoose, onFinish } = props;
+function QuestionCard(props: ExamQuestionCardProps): ComponentChild {
+  const { question, index, last, locked, selections, onChoose, onFinish } = props;
   const title = fieldText(question.title);
   const picture = hasPicture(question);
   return (
@@ -51,10 +53,13 @@ export function ExamQuestionCard(props: ExamQuestionCardProps): ComponentChild {
         label={title}
         choices={question.choices ?? []}
         disabled={locked}
-        chosen={chosen}
+        selections={selections}
         onChoose={(choice) => onChoose(index, choice, question.question_level_id)}
       />
       {last ? <ExamActionButton class="exam-finish" text={FINISH_EXAM} onPress={onFinish} /> : null}
     </section>
   );
 }
+
+/** Drawn again only when its own props change: a choice elsewhere leaves it alone. */
+export const ExamQuestionCard = memo(QuestionCard);

@@ -9,6 +9,7 @@ import { lockPortrait, unlockOrientation } from '../../platform/orientation';
 import { openPleaseWaitDialog } from '../../widgets/please-wait-dialog';
 import { examAnswerSheet, wholeNumber, type LevelDegrees } from '../exam-state/exam-answer-sheet';
 import { ExamKeeper } from '../exam-state/exam-keeper';
+import type { Choice } from '../../core/models/question';
 import { openExamLeaveDialog } from '../exam-leave-dialog';
 import { showExamOutcome } from '../exam-outcomes';
 import { ExamQuestionCard } from './exam-question-card';
@@ -17,6 +18,8 @@ import { examEndTime } from './exam-countdown';
 import { ExamSessionFlow } from './exam-session-flow';
 import { ExamTimer } from './exam-timer';
 import { QuestionController } from '../exam-state/question-controller';
+import { WindowedList } from '../../widgets/windowed-list';
+import { QuestionSelections } from './question-selections';
 import './exam-session-page.css';
 
 export const LEAVE_EXAM_QUESTION = {
@@ -25,6 +28,12 @@ export const LEAVE_EXAM_QUESTION = {
     'إذا تم الخروج من الامتحان بدون إنهائه سيتم تسجيل الدرجة بصفر ولن تتمكن من الدخول إلي الامتحان مرة أخرى',
   stay: 'الرجوع إلى الامتحان',
 } as const;
+
+/** The space between two questions, as between the timer and the first. */
+const QUESTION_GAP = 16;
+
+/** A question before it is measured: its title and four choices. */
+const estimateQuestion = (): number => 300;
 
 function levelDegrees(args: ExamSessionHandOver): LevelDegrees {
   return {
@@ -51,6 +60,15 @@ function examKeeper(args: ExamSessionHandOver): ExamKeeper {
   const { resumed } = args;
   if (resumed) return new ExamKeeper(args, resumed.endAt, resumed.chosen);
   return new ExamKeeper(args, examEndTime(scheduler.now(), args.duration));
+}
+
+/** The selections shown: those of an exam taken up again, else none. */
+function selectionsOf(keeper: ExamKeeper): QuestionSelections {
+  const selections = new QuestionSelections();
+  keeper.chosenPositions().forEach((position, index) => {
+    if (position !== undefined) selections.choose(index, position);
+  });
+  return selections;
 }
 
 /** Leaving without finishing: nothing is sent, and the next exam starts empty. */
@@ -95,6 +113,17 @@ export function ExamSessionPage(args: ExamSessionHandOver): ComponentChild {
     openExamLeaveDialog(LEAVE_EXAM_QUESTION, () => leaveExamToHome(flow, keeper));
   });
 
+  // The same callbacks and selections at every drawing, so a card whose
+  // question has not changed is not drawn again.
+  const [selections] = useState(() => selectionsOf(keeper));
+  const [callbacks] = useState(() => ({
+    choose: (index: number, choice: Choice, level: bigint | undefined) => {
+      examAnswerSheet.chooseAnswer(index, choice, level);
+      keeper.choose(index, choice);
+    },
+    finish: () => void flow.finish(),
+  }));
+
   const questions = questionController.questions;
   examAnswerSheet.prefillAnswers(questions.length);
   useEffect(() => keeper.show(questions), [keeper, questions]);
@@ -107,21 +136,23 @@ export function ExamSessionPage(args: ExamSessionHandOver): ComponentChild {
           redraw();
         }}
       />
-      {questions.map((question, index) => (
-        <ExamQuestionCard
-          key={index}
-          question={question}
-          index={index}
-          last={index === questions.length - 1}
-          locked={flow.isTimedOut}
-          chosen={keeper.chosenAt(index)}
-          onChoose={(i, choice, level) => {
-            examAnswerSheet.chooseAnswer(i, choice, level);
-            keeper.choose(i, choice);
-          }}
-          onFinish={() => void flow.finish()}
-        />
-      ))}
+      <WindowedList
+        label="أسئلة الامتحان"
+        items={questions}
+        gap={QUESTION_GAP}
+        estimateSize={estimateQuestion}
+        renderItem={(question, index) => (
+          <ExamQuestionCard
+            question={question}
+            index={index}
+            last={index === questions.length - 1}
+            locked={flow.isTimedOut}
+            selections={selections}
+            onChoose={callbacks.choose}
+            onFinish={callbacks.finish}
+          />
+        )}
+      />
     </main>
   );
 }

@@ -1,9 +1,11 @@
 import type { ComponentChild } from 'preact';
-import { useState } from 'preact/hooks';
+import { useLayoutEffect } from 'preact/hooks';
+import { useRedraw } from '../../kit/view/hooks';
 import { ACCENT_COLOR, palette } from '../../widgets/theme';
 import { fieldText } from '../../core/models/field-text';
 import type { Choice } from '../../core/models/question';
 import { ServerText } from '../../widgets/server-text';
+import type { QuestionSelections } from './question-selections';
 
 export interface QuestionChoicesProps {
   readonly questionIndex: number;
@@ -12,19 +14,31 @@ export interface QuestionChoicesProps {
   readonly choices: readonly Choice[];
   /** Locked once the time is over. */
   readonly disabled: boolean;
-  /** The position of a choice made before the page opened (an exam taken up again). */
-  readonly chosen?: number | undefined;
+  /** Where the selection shown is kept, question by question. */
+  readonly selections: QuestionSelections;
   readonly onChoose: (choice: Choice) => void;
+}
+
+/** The selected choice of one question; redraws the caller when it changes. */
+function useSelectedChoice(
+  selections: QuestionSelections,
+  questionIndex: number,
+): number | undefined {
+  const redraw = useRedraw();
+  useLayoutEffect(
+    () => selections.watch(questionIndex, redraw),
+    [selections, questionIndex, redraw],
+  );
+  return selections.selected(questionIndex);
 }
 
 /**
  * The choices of one question as one radio group. The selection shown is kept
- * here; the answer itself goes to the sheet.
+ * in the page's selections; the answer itself goes to the sheet.
  */
 export function QuestionChoices(props: QuestionChoicesProps): ComponentChild {
-  const { questionIndex, label, choices, disabled, chosen, onChoose } = props;
-  // By position: two choices the server sent without ids must not show as one.
-  const [selectedChoice, setSelectedChoice] = useState<number | undefined>(chosen);
+  const { questionIndex, label, choices, disabled, selections, onChoose } = props;
+  const selectedChoice = useSelectedChoice(selections, questionIndex);
   const name = `exam-question-${questionIndex}`;
   return (
     <div class="question-choices" role="radiogroup" aria-label={label}>
@@ -39,7 +53,7 @@ export function QuestionChoices(props: QuestionChoicesProps): ComponentChild {
               disabled={disabled}
               style={{ accentColor: ACCENT_COLOR }}
               onChange={() => {
-                setSelectedChoice(index);
+                selections.choose(questionIndex, index);
                 onChoose(choice);
               }}
             />
