@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 /**
  * What reaches past the sides of its screen, on what is shown now (the page
  * on top, an open drawer or dialog, the bottom bar): an element outside the
- * screen's width; an element wider than the horizontal strip that scrolls
- * it; a box that cuts its text sideways without an ellipsis.
+ * screen's width; an element (other than a strip's track) wider than the
+ * horizontal strip that scrolls it; a box that cuts its text sideways without an ellipsis.
  */
 export function sidewaysFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -23,6 +23,8 @@ export function sidewaysFaults(page: Page): Promise<string[]> {
       for (const element of [scope, ...scope.querySelectorAll('*')]) {
         if (element.closest('[aria-hidden="true"]') || !element.checkVisibility()) continue;
         if (element.closest('svg') && element.tagName.toLowerCase() !== 'svg') continue;
+        // A windowed strip's track is as long as all its items: its items are measured.
+        if (element.classList.contains('windowed-list')) continue;
         const box = element.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) continue;
         const style = getComputedStyle(element);
