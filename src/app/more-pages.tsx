@@ -1,7 +1,6 @@
 import type { PageMap } from '../shared/open-page';
 import { ROUTES } from '../shared/routes';
-import { pageChunk } from './page-entry';
-import type { FirstRoute } from './page-map';
+import { pageChunk, type FirstRoute } from './page-entry';
 
 // The pages of every route past the first screens, each in its own chunk.
 

@@ -2,6 +2,10 @@ import type { ComponentType } from 'preact';
 import type { PageBody, RouteContent } from '../kit/view/app-kit';
 import { moduleChunk, type Chunk } from '../kit/view/lazy-page';
 import type { PageEntry } from '../shared/open-page';
+import type { ROUTES } from '../shared/routes';
+
+/** The routes the splash leads to, whose pages are there from the start. */
+export type FirstRoute = typeof ROUTES.update | typeof ROUTES.home | typeof ROUTES.login;
 
 /** The props a page takes: its hand-over, or none. */
 type PropsOf<H> = [H] extends [void] ? object : H & object;

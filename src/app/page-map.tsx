@@ -1,7 +1,7 @@
 import { moduleChunk } from '../kit/view/lazy-page';
 import { fetchAhead } from '../widgets/fetch-ahead';
 import type { PageMap } from '../shared/open-page';
-import { lazyPage } from './page-entry';
+import { lazyPage, type FirstRoute } from './page-entry';
 import { ROUTES } from '../shared/routes';
 import profileUrl from '../assets/images/profile.jpg';
 
@@ -21,9 +21,6 @@ const loginPage = moduleChunk(
   () => import('../account/login-page'),
   (m) => m.LoginPage,
 );
-
-/** The routes the splash leads to. */
-export type FirstRoute = typeof ROUTES.update | typeof ROUTES.home | typeof ROUTES.login;
 
 /** The pages the splash leads to, there from the start; the others come in their own chunk. */
 export const FIRST_PAGES: Pick<PageMap, FirstRoute> = {
