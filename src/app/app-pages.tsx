@@ -13,6 +13,13 @@ export const loadUpdatePage = chunk(() =>
   import('./update-page').then((m) => () => <m.UpdateRequiredPage />),
 );
 
+/**
+ * The app's owner of purchases. Its code comes during the splash's wait
+ * with the next page's, so that starting it as the splash hands over costs
+ * that page nothing.
+ */
+export const loadPurchaseOwner = chunk(() => import('../purchase/buy-flow/app-purchases'));
+
 /** Leaves only a new home scaffold (its tab starts at the home content). */
 export function openHomePage(transitionMs?: number): void {
   replaceAllLazy(HOME_ROUTE, loadHomeScaffold, transitionMs);

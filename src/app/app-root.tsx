@@ -10,6 +10,7 @@ import { lockPortrait } from '../platform/orientation';
 import { SplashPage } from './splash-page';
 import { APP_TITLE } from './app-title';
 import { followOtherTabsSession } from './session-follow';
+import { loadPurchaseOwner } from './app-pages';
 
 export { APP_TITLE };
 
@@ -37,15 +38,15 @@ const SPLASH_ROUTE = '/SplashPage';
 
 /**
  * No purchase can start on the splash: the owner of purchases, which hears
- * the other tabs' purchases, comes with the first page after it, and its code
- * stays out of the first screen's.
+ * the other tabs' purchases, starts with the first page after it; its code,
+ * fetched during the splash's wait, stays out of the first screen's.
  */
 function startPurchaseOwnerAfterSplash(): void {
   const stop = appNavigator.subscribe(() => {
     if (appNavigator.topPage?.name === SPLASH_ROUTE) return;
     stop();
     // A chunk that does not come is fetched again by the first buy page.
-    import('../purchase/buy-flow/app-purchases').then(
+    loadPurchaseOwner().then(
       (m) => m.purchaseOwner(),
       () => {},
     );

@@ -15,6 +15,7 @@ import { findBootSplash, holdBootSplash } from './boot-splash';
 import {
   fetchHomePageAhead,
   fetchUpdatePageAhead,
+  loadPurchaseOwner,
   openHomePage,
   openUpdatePage,
 } from './app-pages';
@@ -50,6 +51,7 @@ async function runStartChain(timers: TimerGroup, isLive: () => boolean): Promise
   }
   // What the target needs comes during the wait, so it is complete when it shows.
   void (route === 'home' ? fetchHomePageAhead() : fetchLoginPageAhead());
+  loadPurchaseOwner().catch(() => undefined);
   timers.after(SPLASH_WAIT_MS, route === 'home' ? openHomeAndKeptExam : showOnlyLoginPage);
 }
 
