@@ -21,7 +21,7 @@ export const TRY_ALTERNATIVE = 'اذا واجهت مشكلة قم بتجربة �
 export const ALTERNATIVE_PLAYER = 'المشغل البديل';
 
 /** Plays a lecture video from its resolved picture and sound streams. */
-export function StreamPlayerPage(args: StreamPlayerHandOver): ComponentChild {
+export function StreamPlayerPage(handOver: StreamPlayerHandOver): ComponentChild {
   const views = useController(LectureViewController);
   const timers = useTimers();
   const redraw = useRedraw();
@@ -36,11 +36,11 @@ export function StreamPlayerPage(args: StreamPlayerHandOver): ComponentChild {
     const video = videoRef.current;
     if (!video) return undefined;
     timers.every(REDRAW_EVERY_MS, redraw);
-    countView(views, args.lectureId);
+    countView(views, handOver.lectureId);
     const made = new MediaPlayer(video);
     setPlayer(made);
-    const { audioUrl } = args;
-    made.open(args.streamUrl).then(
+    const { audioUrl } = handOver;
+    made.open(handOver.streamUrl).then(
       () => {
         if (audioUrl !== undefined) made.attachAudioTrack(audioUrl);
       },
@@ -71,8 +71,8 @@ export function StreamPlayerPage(args: StreamPlayerHandOver): ComponentChild {
     if (!player) return;
     openVideoSettings({
       player,
-      qualityOptions: args.qualityOptions,
-      audioUrl: args.audioUrl,
+      qualityOptions: handOver.qualityOptions,
+      audioUrl: handOver.audioUrl,
       fullScreen,
       timers,
     });
@@ -107,7 +107,7 @@ export function StreamPlayerPage(args: StreamPlayerHandOver): ComponentChild {
         type="button"
         class="stream-player-alternative"
         dir="rtl"
-        onClick={() => replaceWithAlternativePlayer(args.videoUrl)}
+        onClick={() => replaceWithAlternativePlayer(handOver.videoUrl)}
       >
         {ALTERNATIVE_PLAYER}
       </button>
