@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
-import { useController, useRedraw, useTimers } from '../../kit/view/hooks';
+import { useRef, useState } from 'preact/hooks';
+import { useController, useMountEffect, useRedraw, useTimers } from '../../kit/view/hooks';
 import { MediaPlayer } from '../../platform/media-player';
 import { unlockOrientation } from '../../platform/orientation';
 import { screenHeight } from '../../widgets/screen-size';
@@ -32,7 +32,8 @@ export function StreamPlayerPage(handOver: StreamPlayerHandOver): ComponentChild
   fullScreenRef.current = fullScreen;
   useFreeOrientation();
 
-  useEffect(() => {
+  // The player is made once, when the page is first shown.
+  useMountEffect(() => {
     const video = videoRef.current;
     if (!video) return undefined;
     timers.every(REDRAW_EVERY_MS, redraw);
@@ -56,9 +57,7 @@ export function StreamPlayerPage(handOver: StreamPlayerHandOver): ComponentChild
       if (fullScreenRef.current) leaveFullScreen();
       made.dispose();
     };
-    // The player is made once, when the page is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const toggleFullScreen = (): void => {
     if (fullScreen) {
