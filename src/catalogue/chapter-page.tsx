@@ -28,8 +28,8 @@ function chapterLayerColor(darkModeOn: boolean): string {
 const lectureCardHeight = (): number => 126;
 
 /** A lecture whose page code cannot be fetched opens nothing; the student may tap again. */
-function tapLecture(args: OpenLectureHandOver): void {
-  openLecture(args).catch(() => undefined);
+function tapLecture(tapped: OpenLectureHandOver): void {
+  openLecture(tapped).catch(() => undefined);
 }
 
 /** The chapter's lectures, each labelled with what a tap will do at this drawing. */

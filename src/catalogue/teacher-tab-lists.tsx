@@ -105,9 +105,9 @@ function openTeacherExam(
   results: ExamListController['studentMonthExams'],
 ): void {
   const tap = teacherExamFlow(exam, teacherId, bought, results);
-  if (tap.kind === 'buy') openBuyExamPage(tap.args);
+  if (tap.kind === 'buy') openBuyExamPage(tap.handOver);
   else if (tap.kind === 'taken') showExamAlreadyTaken();
-  else openExamInstructions(tap.args);
+  else openExamInstructions(tap.handOver);
 }
 
 export interface TeacherExamListProps {

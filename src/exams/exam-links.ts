@@ -24,10 +24,10 @@ export interface ExamPageHandOver {
 }
 
 /** Pushes the instructions page of an exam (a lecture exam or a bought comprehensive exam). */
-export function openExamInstructions(args: ExamPageHandOver): void {
+export function openExamInstructions(exam: ExamPageHandOver): void {
   pushLazy(EXAM_INSTRUCTIONS_ROUTE, () =>
     import('./instructions/exam-instructions-page').then(
-      (m) => () => h(m.ExamInstructionsPage, args),
+      (m) => () => h(m.ExamInstructionsPage, exam),
     ),
   );
 }

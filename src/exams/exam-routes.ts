@@ -53,27 +53,27 @@ export function preloadResultPage(): void {
  * Leaves only the running exam, drawn at once when its code has come ahead;
  * a chunk that cannot be had in time is shown by the lazy route.
  */
-export async function openExamSession(args: ExamSessionHandOver): Promise<void> {
+export async function openExamSession(exam: ExamSessionHandOver): Promise<void> {
   try {
     const m = await loadSessionPage();
-    replaceAll(EXAM_SESSION_ROUTE, () => h(m.ExamSessionPage, args));
+    replaceAll(EXAM_SESSION_ROUTE, () => h(m.ExamSessionPage, exam));
   } catch {
     replaceAllLazy(EXAM_SESSION_ROUTE, () =>
-      loadSessionPage().then((m) => () => h(m.ExamSessionPage, args)),
+      loadSessionPage().then((m) => () => h(m.ExamSessionPage, exam)),
     );
   }
 }
 
 /** Opens a running exam taken up again above the page on top (the home page). */
-export function pushExamSession(args: ExamSessionHandOver): void {
+export function pushExamSession(exam: ExamSessionHandOver): void {
   pushLazy(EXAM_SESSION_ROUTE, () =>
-    loadSessionPage().then((m) => () => h(m.ExamSessionPage, args)),
+    loadSessionPage().then((m) => () => h(m.ExamSessionPage, exam)),
   );
 }
 
 /** Leaves only the result page. */
-export function openExamResult(args: ExamResultHandOver): void {
+export function openExamResult(result: ExamResultHandOver): void {
   replaceAllLazy(EXAM_RESULT_ROUTE, () =>
-    loadResultPage().then((m) => () => h(m.ExamResultPage, args)),
+    loadResultPage().then((m) => () => h(m.ExamResultPage, result)),
   );
 }

@@ -57,17 +57,19 @@ export function pushLecturePage(handOver: LectureHandOver): void {
   pushLazy(LECTURE_ROUTE, () => loadLecturePage().then((Page) => () => <Page {...handOver} />));
 }
 
-export function pushBookletPage(args: BookletHandOver): void {
-  pushLazy(BOOKLET_ROUTE, () => loadBookletPage().then((Page) => () => <Page {...args} />));
+export function pushBookletPage(handOver: BookletHandOver): void {
+  pushLazy(BOOKLET_ROUTE, () => loadBookletPage().then((Page) => () => <Page {...handOver} />));
 }
 
-export function pushStreamPlayerPage(args: StreamPlayerHandOver): void {
-  pushLazy(STREAM_PLAYER_ROUTE, () => loadStreamPlayer().then((Page) => () => <Page {...args} />));
+export function pushStreamPlayerPage(handOver: StreamPlayerHandOver): void {
+  pushLazy(STREAM_PLAYER_ROUTE, () =>
+    loadStreamPlayer().then((Page) => () => <Page {...handOver} />),
+  );
 }
 
-export function pushEmbeddedPlayerPage(args: EmbeddedPlayerHandOver): void {
+export function pushEmbeddedPlayerPage(handOver: EmbeddedPlayerHandOver): void {
   pushLazy(EMBEDDED_PLAYER_ROUTE, () =>
-    loadEmbeddedPlayer().then((Page) => () => <Page {...args} />),
+    loadEmbeddedPlayer().then((Page) => () => <Page {...handOver} />),
   );
 }
 

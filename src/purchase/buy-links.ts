@@ -40,29 +40,29 @@ export const BUY_LECTURE_ROUTE = '/BuyLecturePage';
 export const BUY_EXAM_ROUTE = '/BuyExamPage';
 
 /** Puts the course's buy page in place of the course page. */
-export function openBuyCoursePage(args: BuyCourseHandOver): void {
+export function openBuyCoursePage(course: BuyCourseHandOver): void {
   replaceLazy(BUY_COURSE_ROUTE, () =>
-    import('./buy-pages/buy-course-page').then((m) => () => h(m.BuyCoursePage, args)),
+    import('./buy-pages/buy-course-page').then((m) => () => h(m.BuyCoursePage, course)),
   );
 }
 
 /** Puts the chapter's buy page in place of the chapter page. */
-export function openBuyChapterPage(args: BuyChapterHandOver): void {
+export function openBuyChapterPage(chapter: BuyChapterHandOver): void {
   replaceLazy(BUY_CHAPTER_ROUTE, () =>
-    import('./buy-pages/buy-chapter-page').then((m) => () => h(m.BuyChapterPage, args)),
+    import('./buy-pages/buy-chapter-page').then((m) => () => h(m.BuyChapterPage, chapter)),
   );
 }
 
 /** Pushes the lecture's buy page over the chapter page. */
-export function openBuyLecturePage(args: BuyLectureHandOver): void {
+export function openBuyLecturePage(lecture: BuyLectureHandOver): void {
   pushLazy(BUY_LECTURE_ROUTE, () =>
-    import('./buy-pages/buy-lecture-page').then((m) => () => h(m.BuyLecturePage, args)),
+    import('./buy-pages/buy-lecture-page').then((m) => () => h(m.BuyLecturePage, lecture)),
   );
 }
 
 /** Pushes the exam's buy page over the teacher page. */
-export function openBuyExamPage(args: BuyExamHandOver): void {
+export function openBuyExamPage(exam: BuyExamHandOver): void {
   pushLazy(BUY_EXAM_ROUTE, () =>
-    import('./buy-pages/buy-exam-page').then((m) => () => h(m.BuyExamPage, args)),
+    import('./buy-pages/buy-exam-page').then((m) => () => h(m.BuyExamPage, exam)),
   );
 }

@@ -23,8 +23,8 @@ import { QuestionController } from '../exam-state/question-controller';
 import './exam-instructions-page.css';
 import { currentStudentId } from '../../core/session';
 
-function startFlow(args: ExamPageHandOver, questions: QuestionController): ExamStartFlow {
-  const { examId, duration, easyDegree, intermediateDegree, hardDegree, totalDegree } = args;
+function startFlow(exam: ExamPageHandOver, questions: QuestionController): ExamStartFlow {
+  const { examId, duration, easyDegree, intermediateDegree, hardDegree, totalDegree } = exam;
   return new ExamStartFlow({
     hasQuestions: () => questions.hasQuestionsToShow(),
     sendStart: () => examAnswerSheet.examSession.startExam(examId, currentStudentId()),
@@ -45,15 +45,15 @@ function startFlow(args: ExamPageHandOver, questions: QuestionController): ExamS
 }
 
 /** The door to an exam: its figures, the warning, and the start. */
-export function ExamInstructionsPage(args: ExamPageHandOver): ComponentChild {
+export function ExamInstructionsPage(exam: ExamPageHandOver): ComponentChild {
   // Tied to the page's route, not to this view; the exam page is handed
   // the same controller, whose questions it shows.
   const [questions] = useState(() => find(QuestionController));
-  const [flow] = useState(() => startFlow(args, questions));
+  const [flow] = useState(() => startFlow(exam, questions));
   useEffect(() => {
-    void questions.loadExamQuestions(args.examId);
+    void questions.loadExamQuestions(exam.examId);
     preloadSessionPage();
-  }, [questions, args.examId]);
+  }, [questions, exam.examId]);
   // A start answered after the student has left opens nothing behind his back.
   useEffect(() => () => flow.leave(), [flow]);
 
@@ -70,11 +70,11 @@ export function ExamInstructionsPage(args: ExamPageHandOver): ComponentChild {
       <h1 class="exam-instructions-title" style={{ color: palette.textColor }}>
         {INSTRUCTIONS_TITLE}
       </h1>
-      {line(durationLine(args.duration), false)}
+      {line(durationLine(exam.duration), false)}
       {line(INSTRUCTIONS_WARNING, true)}
-      {line(questionCountLine(args.questionCount), true)}
-      {line(totalDegreeLine(args.totalDegree), true)}
-      {line(passDegreeLine(args.passDegree), true)}
+      {line(questionCountLine(exam.questionCount), true)}
+      {line(totalDegreeLine(exam.totalDegree), true)}
+      {line(passDegreeLine(exam.passDegree), true)}
       <ExamActionButton
         class="exam-instructions-start"
         text={START_EXAM}

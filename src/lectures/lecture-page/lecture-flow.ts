@@ -56,18 +56,18 @@ const lectureTaps = new TapTurns();
  * rejects; a failed resolution opens the lecture page for the embedded player.
  * Each look-up has the server client's time-out, so the wait always ends.
  */
-export async function openLecture(args: OpenLectureHandOver): Promise<void> {
-  const { lecture } = args;
+export async function openLecture(tapped: OpenLectureHandOver): Promise<void> {
+  const { lecture } = tapped;
   const isLatestTap = lectureTaps.take();
-  if (!mayOpenLecture(lecture, args.chapterBought, args.boughtLectureIds)) {
+  if (!mayOpenLecture(lecture, tapped.chapterBought, tapped.boughtLectureIds)) {
     openBuyLecturePage({
       imageUrl: lectureImageUrl(lecture),
       lectureId: fieldText(lecture.id),
       lectureName: fieldText(lecture.name),
-      chapterId: args.chapterId,
-      chapterName: args.chapterName,
-      chapterCost: args.chapterCost,
-      courseId: args.courseId,
+      chapterId: tapped.chapterId,
+      chapterName: tapped.chapterName,
+      chapterCost: tapped.chapterCost,
+      courseId: tapped.courseId,
     });
     return;
   }
@@ -101,16 +101,16 @@ export async function openLecture(args: OpenLectureHandOver): Promise<void> {
 
 /** Where a video card leads: the stream player when streams were resolved, else the embedded one. */
 export type VideoTarget =
-  | { readonly player: 'stream'; readonly args: StreamPlayerHandOver }
-  | { readonly player: 'embedded'; readonly args: EmbeddedPlayerHandOver };
+  | { readonly player: 'stream'; readonly handOver: StreamPlayerHandOver }
+  | { readonly player: 'embedded'; readonly handOver: EmbeddedPlayerHandOver };
 
 /** The lecture video's player. */
 export function lectureVideoTarget(handOver: LectureHandOver): VideoTarget {
   const { lectureId, videoUrl, streamUrl } = handOver;
-  if (streamUrl === undefined) return { player: 'embedded', args: { lectureId, videoUrl } };
+  if (streamUrl === undefined) return { player: 'embedded', handOver: { lectureId, videoUrl } };
   return {
     player: 'stream',
-    args: {
+    handOver: {
       streamUrl,
       qualityOptions: handOver.qualityOptions ?? [],
       audioUrl: handOver.audioUrl,
@@ -127,11 +127,11 @@ export function lectureVideoTarget(handOver: LectureHandOver): VideoTarget {
 export function homeworkVideoTarget(handOver: LectureHandOver): VideoTarget {
   const { lectureId, homeworkUrl, streamUrl, homeworkStreamUrl } = handOver;
   if (streamUrl === undefined || homeworkStreamUrl === undefined) {
-    return { player: 'embedded', args: { lectureId, videoUrl: homeworkUrl } };
+    return { player: 'embedded', handOver: { lectureId, videoUrl: homeworkUrl } };
   }
   return {
     player: 'stream',
-    args: {
+    handOver: {
       streamUrl: homeworkStreamUrl,
       qualityOptions: handOver.homeworkQualityOptions ?? [],
       audioUrl: handOver.homeworkAudioUrl,
@@ -141,7 +141,7 @@ export function homeworkVideoTarget(handOver: LectureHandOver): VideoTarget {
   };
 }
 
-/** The booklet page's arguments: the file's address on the server, its name, title and download flag. */
+/** The booklet page's hand-over: the file's address on the server, its name, title and download flag. */
 export function bookletHandOver(booklet: Booklet): BookletHandOver {
   return {
     bookletUrl: bookletFileUrl(booklet),
@@ -162,8 +162,8 @@ export interface LectureExamLists {
 }
 
 function play(target: VideoTarget): void {
-  if (target.player === 'stream') pushStreamPlayerPage(target.args);
-  else pushEmbeddedPlayerPage(target.args);
+  if (target.player === 'stream') pushStreamPlayerPage(target.handOver);
+  else pushEmbeddedPlayerPage(target.handOver);
 }
 
 /** The lecture video card: past the mandatory-exam gate, its player. */

@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useRef, useState } from 'preact/hooks';
 import { WHITE } from '../../widgets/theme';
-import { useRedraw } from '../../kit/view/hooks';
+import { useMountEffect, useRedraw } from '../../kit/view/hooks';
 import { MediaPlayer } from '../../platform/media-player';
 import { createStreamResolver } from '../../core/stream-resolver';
 import { IconButton } from '../../widgets/icon-button';
@@ -34,7 +34,8 @@ export function AlternativePlayerView({
   const [failed, setFailed] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
 
-  useEffect(() => {
+  // The player is made once, for the link the page was opened with.
+  useMountEffect(() => {
     const video = videoRef.current;
     if (!video) return undefined;
     let live = true;
@@ -67,9 +68,7 @@ export function AlternativePlayerView({
       video.removeEventListener('error', onError);
       made.dispose();
     };
-    // The player is made once, for the link the page was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const changeQuality = (option: QualityOption): void => {
     if (!player || !streams) return;
