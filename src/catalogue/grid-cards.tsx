@@ -25,7 +25,7 @@ export function CourseGridCard({ course, layout, onTap }: CourseGridCardProps): 
     <button
       type="button"
       class="grid-card"
-      style={{ background: themeColor.surface, borderRadius: '20px' }}
+      style={{ background: themeColor.surface, borderRadius: 'var(--radius-card)' }}
       onClick={onTap}
     >
       <CardPicture url={courseImageUrl(course)} parts={shared ? 10 : undefined} />
@@ -59,7 +59,7 @@ export function TeacherGridCard({ teacher, layout, onTap }: TeacherGridCardProps
     <button
       type="button"
       class="grid-card"
-      style={{ background: themeColor.surface, borderRadius: titled ? '0' : '20px' }}
+      style={{ background: themeColor.surface, borderRadius: titled ? '0' : 'var(--radius-card)' }}
       onClick={onTap}
     >
       <CardPicture url={teacherImageUrl(teacher)} parts={titled ? 18 : undefined} />

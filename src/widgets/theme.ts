@@ -5,8 +5,8 @@
  * paints with `var(--text-color)` and a component hands a colour on as
  * `themeColor.text` (the same `var(…)`); nothing else spells a colour.
  */
-export const ACCENT_COLOR = '#DEA002';
-export const WHITE = '#FFFFFF';
+const ACCENT_COLOR = '#DEA002';
+const WHITE = '#FFFFFF';
 
 /** The colours the switch swaps, as custom properties. */
 const PALETTE_SETS = {
@@ -110,14 +110,6 @@ export interface Palette {
   /** The position of the two "Dark Mode" switches. */
   darkModeOn: boolean;
 }
-
-/** The custom property of each of the palette's colours, on the document root. */
-export const PALETTE_PROPERTIES = {
-  backgroundColor: '--background-color',
-  surfaceColor: '--surface-color',
-  textColor: '--text-color',
-  accentColor: '--accent-color',
-} as const;
 
 function paletteOf(set: (typeof PALETTE_SETS)[keyof typeof PALETTE_SETS], on: boolean): Palette {
   return {
