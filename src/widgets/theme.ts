@@ -143,6 +143,7 @@ export type DrawnColoursHolder = (typeof KEEPS_DRAWN_COLOURS)[number];
  * with a new snapshot.
  */
 export function drawnColours(holder: DrawnColoursHolder): Record<PaletteProperty, string> {
+  // The holder's name only ties each call to the list above, which is the whole of them.
   void holder;
   return { ...currentSet() };
 }
