@@ -4,7 +4,7 @@ import { find } from '../kit/registry';
 import { push } from '../kit/view/app-kit';
 import { useRedraw } from '../kit/view/hooks';
 import { openGradesPage } from '../app/home-links';
-import { ACCENT_COLOR, palette, switchDarkMode, WHITE } from '../widgets/theme';
+import { palette, switchDarkMode, themeColor } from '../widgets/theme';
 import { Icon } from '../widgets/icon';
 import { IconButton } from '../widgets/icon-button';
 import { iconArrowForwardIos, iconEdit } from '../widgets/icons';
@@ -21,9 +21,9 @@ import { StudentController } from './student-controller';
 import { ServerText } from '../widgets/server-text';
 import './profile-page.css';
 
-const DELETE_RED = '#9F0B03';
+const DELETE_RED = themeColor.deleteRed;
 // The dark red stays dark in the light look too: its text stays white there.
-const DELETE_TEXT = WHITE;
+const DELETE_TEXT = themeColor.white;
 
 function openChangeClassPage(): void {
   push('/ChangeClassPage', () => <ChangeClassPage />);
@@ -46,7 +46,7 @@ function LinkRow({ text, onPress }: LinkRowProps): ComponentChild {
   return (
     <button type="button" class="profile-row profile-link-row" onClick={onPress}>
       <span>{text}</span>
-      <Icon glyph={iconArrowForwardIos} color={palette.textColor} />
+      <Icon glyph={iconArrowForwardIos} color={themeColor.text} />
     </button>
   );
 }
@@ -63,7 +63,7 @@ export function ProfilePage(): ComponentChild {
   }, [student]);
 
   const buttonWidth = `${screenWidth() - 75}px`;
-  const text = { color: palette.textColor };
+  const text = { color: themeColor.text };
   return (
     <main
       class="profile-page"
@@ -94,7 +94,7 @@ export function ProfilePage(): ComponentChild {
           class="profile-icon-button"
           glyph={iconEdit}
           label="تغيير الصف الدراسي"
-          color={palette.textColor}
+          color={themeColor.text}
           onPress={openChangeClassPage}
         />
       </div>
@@ -102,7 +102,7 @@ export function ProfilePage(): ComponentChild {
       <LinkRow text="درجات امتحاناتي" onPress={openGradesPage} />
       <div class="profile-row" style={text}>
         <span>الرصيد الحالي</span>
-        <span style={{ color: ACCENT_COLOR }}>
+        <span style={{ color: themeColor.accent }}>
           <ServerText text={student.bucket} />
         </span>
       </div>

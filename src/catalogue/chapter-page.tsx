@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
-import { ACCENT_COLOR, palette, WHITE } from '../widgets/theme';
+import { themeColor } from '../widgets/theme';
 import { useController, useWatch } from '../kit/view/hooks';
 import { lectureImageUrl } from '../core/models/lecture';
 import { openLecture, type OpenLectureHandOver } from '../lectures/lecture-links';
@@ -18,11 +18,6 @@ import { shownText } from './home-list-entries';
 import { LectureController } from './lecture-controller';
 import { ServerText } from '../widgets/server-text';
 import './chapter-page.css';
-
-/** The nearly opaque layer the page's content lies on, by the look. */
-function chapterLayerColor(darkModeOn: boolean): string {
-  return darkModeOn ? 'rgba(27, 27, 27, 0.98)' : 'rgba(255, 255, 255, 0.96)';
-}
 
 /** A lecture card before it is measured: its picture's frame, 106 high, in a padding of 10. */
 const lectureCardHeight = (): number => 126;
@@ -59,7 +54,7 @@ function ChapterLectureList({
               onClick={() => tapLecture(lectureOpening(lecture, chapter, bought))}
             >
               <span class="chapter-lecture-start">
-                <span class="chapter-lecture-frame" style={{ borderColor: ACCENT_COLOR }}>
+                <span class="chapter-lecture-frame" style={{ borderColor: themeColor.accent }}>
                   <PlainPicture url={lectureImageUrl(lecture)} class="chapter-lecture-picture" />
                 </span>
               </span>
@@ -68,7 +63,7 @@ function ChapterLectureList({
                   <ServerText text={shownText(lecture.name)} />
                 </span>
                 {label === undefined ? null : (
-                  <span class="chapter-lecture-label" style={{ color: ACCENT_COLOR }}>
+                  <span class="chapter-lecture-label" style={{ color: themeColor.accent }}>
                     {label}
                   </span>
                 )}
@@ -90,14 +85,14 @@ export function ChapterPage(chapter: ChapterHandOver): ComponentChild {
   }, [lectures, chapter.chapterId]);
   return (
     <main class="chapter-page" dir="rtl">
-      <div class="chapter-layer" style={{ background: chapterLayerColor(palette.darkModeOn) }}>
+      <div class="chapter-layer" style={{ background: themeColor.layer }}>
         <BackButtonRow />
         <h1 class="chapter-name">
           <ServerText text={chapter.chapterName} />
         </h1>
         <BuyLinkButton
           text="شراء الفصل"
-          textColor={WHITE}
+          textColor={themeColor.white}
           bought={chapter.bought}
           onPress={() => openBuyChapterPage(buyChapterHandOver(chapter))}
         />

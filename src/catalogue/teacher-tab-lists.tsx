@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { palette } from '../widgets/theme';
+import { themeColor } from '../widgets/theme';
 import { courseImageUrl } from '../core/models/course';
 import type { Exam } from '../core/models/exam';
 import { openExamInstructions, showExamAlreadyTaken } from '../exams/exam-links';
@@ -46,8 +46,8 @@ function TeacherTabCard({
       type="button"
       class="teacher-card"
       style={{
-        background: palette.backgroundColor,
-        color: palette.textColor,
+        background: themeColor.background,
+        color: themeColor.text,
         borderRadius: `${radius}px`,
       }}
       onClick={onTap}
@@ -132,7 +132,7 @@ export function TeacherExamList({ exams, teacherId }: TeacherExamListProps): Com
           <TeacherTabCard
             radius={20}
             onTap={() => openTeacherExam(exam, teacherId, bought, results)}
-            start={<Icon glyph={iconPercent} size={75} color={palette.textColor} />}
+            start={<Icon glyph={iconPercent} size={75} color={themeColor.text} />}
             title={shownText(exam.title)}
             price={<PriceChip text={examPriceChip(exam)} withIcon />}
           />

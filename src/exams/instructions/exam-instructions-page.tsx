@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { find } from '../../kit/registry';
-import { palette } from '../../widgets/theme';
+import { themeColor } from '../../widgets/theme';
 import { BackRow } from '../../widgets/back-row';
 import { openPleaseWaitDialog } from '../../widgets/please-wait-dialog';
 import { ExamActionButton } from '../exam-action-button';
@@ -60,14 +60,14 @@ export function ExamInstructionsPage(exam: ExamPageHandOver): ComponentChild {
   const line = (text: string, centred: boolean) => (
     <p
       class={centred ? 'exam-instructions-line centred' : 'exam-instructions-line'}
-      style={{ color: palette.textColor }}
+      style={{ color: themeColor.text }}
     >
       {text}
     </p>
   );
   return (
     <main class="exam-instructions-page" dir="rtl">
-      <h1 class="exam-instructions-title" style={{ color: palette.textColor }}>
+      <h1 class="exam-instructions-title" style={{ color: themeColor.text }}>
         {INSTRUCTIONS_TITLE}
       </h1>
       {line(durationLine(exam.duration), false)}

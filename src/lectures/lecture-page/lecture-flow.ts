@@ -1,4 +1,4 @@
-import { palette } from '../../widgets/theme';
+import { themeColor } from '../../widgets/theme';
 import { idsOf, isAmong } from '../../core/bought-ids';
 import { bookletFileUrl, type Booklet } from '../../core/models/booklet';
 import type { Exam } from '../../core/models/exam';
@@ -74,8 +74,8 @@ export async function openLecture(tapped: OpenLectureHandOver): Promise<void> {
   const dialog = openPleaseWaitDialog({
     title: OPENING_LECTURE,
     titleBold: true,
-    titleColor: palette.textColor,
-    background: palette.backgroundColor,
+    titleColor: themeColor.text,
+    background: themeColor.background,
   });
   const videoUrl = playableLectureLink(lecture);
   if (videoUrl === undefined) {

@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useState } from 'preact/hooks';
-import { palette } from '../../widgets/theme';
+import { themeColor } from '../../widgets/theme';
 import { useController, useMountEffect } from '../../kit/view/hooks';
 import { fieldText } from '../../core/models/field-text';
 import { ExamListController } from '../../exams/exam-state/exam-list-controller';
@@ -46,7 +46,7 @@ function TabBar({
           aria-controls="lecture-tab-panel"
           class="lecture-tab"
         >
-          <Icon glyph={tab.glyph} color={palette.textColor} />
+          <Icon glyph={tab.glyph} color={themeColor.text} />
           <span
             class={
               index === selected

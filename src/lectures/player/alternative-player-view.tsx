@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useRef, useState } from 'preact/hooks';
-import { WHITE } from '../../widgets/theme';
+import { themeColor } from '../../widgets/theme';
 import { useMountEffect, useRedraw } from '../../kit/view/hooks';
 import { MediaPlayer } from '../../platform/media-player';
 import { createStreamResolver } from '../../core/stream-resolver';
@@ -15,7 +15,7 @@ import { SeekBar } from './seek-bar';
 import { PLAYER_NAMES } from './player-names';
 
 export const PLAYBACK_ERROR = 'Error while playing video';
-const PROGRESS_COLOR = '#FF0000';
+const PROGRESS_COLOR = themeColor.playerProgress;
 
 /**
  * The second player: it reads the video link by itself, plays its preferred
@@ -115,7 +115,7 @@ export function AlternativePlayerView({
               class="media-control-button"
               glyph={player.paused ? iconPlayArrow : iconPause}
               label={player.paused ? PLAYER_NAMES.play : PLAYER_NAMES.pause}
-              color={WHITE}
+              color={themeColor.playerText}
               onPress={() => player.togglePlay()}
             />
             <span class="media-position">
@@ -126,7 +126,7 @@ export function AlternativePlayerView({
               class="media-control-button"
               glyph={iconSettings}
               label={PLAYER_NAMES.settings}
-              color={WHITE}
+              color={themeColor.playerText}
               onPress={() => setMenuOpen(true)}
             />
           </div>

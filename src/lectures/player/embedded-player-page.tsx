@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { WHITE } from '../../widgets/theme';
+import { themeColor } from '../../widgets/theme';
 import { useController, useMountEffect } from '../../kit/view/hooks';
 import { Icon } from '../../widgets/icon';
 import { iconError } from '../../widgets/icons';
@@ -34,7 +34,7 @@ export function EmbeddedPlayerPage({
       <div class="embedded-player-frame">
         {videoId === undefined ? (
           <div class="embedded-player-missing">
-            <Icon glyph={iconError} size={48} color={WHITE} label={ERROR_NAME} />
+            <Icon glyph={iconError} size={48} color={themeColor.playerText} label={ERROR_NAME} />
           </div>
         ) : (
           <iframe

@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { WHITE } from '../../widgets/theme';
+import { themeColor } from '../../widgets/theme';
 import { BACK_NAME } from '../../widgets/accessible-names';
 import { goBack } from '../../widgets/go-back';
 import { IconButton } from '../../widgets/icon-button';
@@ -10,7 +10,12 @@ import './player-back-row.css';
 export function PlayerBackRow(): ComponentChild {
   return (
     <div class="player-back-row">
-      <IconButton glyph={iconArrowBack} label={BACK_NAME} color={WHITE} onPress={goBack} />
+      <IconButton
+        glyph={iconArrowBack}
+        label={BACK_NAME}
+        color={themeColor.playerText}
+        onPress={goBack}
+      />
     </div>
   );
 }
