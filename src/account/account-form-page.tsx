@@ -1,5 +1,5 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
-import { ACCENT_COLOR, palette } from '../widgets/theme';
+import { themeColor } from '../widgets/theme';
 import { BACK_NAME } from '../widgets/accessible-names';
 import { IconButton } from '../widgets/icon-button';
 import { iconArrowForwardIos } from '../widgets/icons';
@@ -16,7 +16,7 @@ function BackArrowRow(): ComponentChild {
         glyph={iconArrowForwardIos}
         label={BACK_NAME}
         size={40}
-        color={palette.textColor}
+        color={themeColor.text}
         onPress={back}
       />
     </div>
@@ -25,7 +25,7 @@ function BackArrowRow(): ComponentChild {
 
 function AccountHeading({ text }: { text: string }): ComponentChild {
   return (
-    <h1 class="account-heading" style={{ color: ACCENT_COLOR }}>
+    <h1 class="account-heading" style={{ color: themeColor.accent }}>
       {text}
     </h1>
   );
@@ -53,8 +53,8 @@ export function AccountFormPage({
       class={`account-page ${pageClass}`}
       dir="rtl"
       style={{
-        background: palette.backgroundColor,
-        color: palette.textColor,
+        background: themeColor.background,
+        color: themeColor.text,
         minHeight: `${screenHeight()}px`,
         width: `${screenWidth()}px`,
       }}

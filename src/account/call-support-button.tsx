@@ -1,12 +1,12 @@
 import type { ComponentChild } from 'preact';
-import { WHITE } from '../widgets/theme';
+import { themeColor } from '../widgets/theme';
 import { settings } from '../core/settings';
 import { callPhone } from '../platform/launcher';
 import { Icon } from '../widgets/icon';
 import { iconCall } from '../widgets/icons';
 import './call-support-button.css';
 
-const CALL_GREEN = '#13A224';
+const CALL_GREEN = themeColor.callGreen;
 
 /** Dials the platform's support line; a phone that cannot dial says nothing. */
 export function callSupport(): void {
@@ -23,7 +23,7 @@ export function CallSupportButton(): ComponentChild {
       aria-label="اتصل بالدعم"
       onClick={callSupport}
     >
-      <Icon glyph={iconCall} size={40} color={WHITE} />
+      <Icon glyph={iconCall} size={40} color={themeColor.white} />
     </button>
   );
 }

@@ -3,7 +3,7 @@ import { find } from '../kit/registry';
 import { push } from '../shared/open-page';
 import { ROUTES } from '../shared/routes';
 import { useRedraw } from '../kit/view/hooks';
-import { ACCENT_COLOR, palette } from '../widgets/theme';
+import { themeColor } from '../widgets/theme';
 import { deviceIdentifier } from '../platform/device-id';
 import { iconRemoveRedEye } from '../widgets/icons';
 import { screenHeight } from '../widgets/screen-size';
@@ -32,7 +32,7 @@ function openRegisterPage(): void {
 }
 
 function SupportHeading(): ComponentChild {
-  const line = <span class="login-support-line" style={{ background: ACCENT_COLOR }} />;
+  const line = <span class="login-support-line" style={{ background: themeColor.accent }} />;
   return (
     <div class="login-support-heading">
       {line}
@@ -60,14 +60,14 @@ export function LoginPage(): ComponentChild {
           controller={loginPhone}
           hint="رقم التليفون"
           inputMode="numeric"
-          background={palette.surfaceColor}
+          background={themeColor.surface}
         />
         {gap(20)}
         <TextField
           controller={loginPassword}
           hint="كلمة السر"
           obscure={loginPasswordHidden}
-          background={palette.surfaceColor}
+          background={themeColor.surface}
           icon={{ glyph: iconRemoveRedEye, label: 'إظهار كلمة السر', onPress: toggleLoginPassword }}
           onEnter={onLoginPressed}
         />
@@ -85,7 +85,7 @@ export function LoginPage(): ComponentChild {
           <button
             type="button"
             class="account-text-button"
-            style={{ color: ACCENT_COLOR }}
+            style={{ color: themeColor.accent }}
             onClick={openRegisterPage}
           >
             إنشاء حساب

@@ -37,9 +37,15 @@ function snackbarStyle(): { background: string; color: string; duration: number 
   const host = document.createElement('div');
   render(<>{entry?.content.body()}</>, host);
   const bar = host.querySelector<HTMLElement>('.result-snackbar');
+  // A colour read from a custom property takes the value the snackbar holds.
+  const shown = (value: string): string =>
+    value.replace(
+      /var\((--[\w-]+)\)/,
+      (_, name: string) => bar?.style.getPropertyValue(name) ?? '',
+    );
   return {
-    background: bar?.style.background ?? '',
-    color: bar?.style.color ?? '',
+    background: shown(bar?.style.background ?? ''),
+    color: shown(bar?.style.color ?? ''),
     duration: entry?.durationMs,
   };
 }

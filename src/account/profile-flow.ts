@@ -1,5 +1,5 @@
 import type { ApiResult } from '../core/api-types';
-import { palette } from '../widgets/theme';
+import { themeColor } from '../widgets/theme';
 import { showResultSnackbar } from '../widgets/result-snackbar';
 import { clearSensitiveFields } from '../widgets/text-controller';
 import { waitForResult } from '../widgets/wait-for-result';
@@ -25,7 +25,7 @@ function leaveForLoginPage(auth: SessionEnder): void {
 
 /** The outcome, shown over whatever page is on top when it arrives. */
 function showSessionEndResult(result: ApiResult): void {
-  const colours = { background: palette.backgroundColor, textColor: palette.textColor };
+  const colours = { background: themeColor.background, textColor: themeColor.text };
   if (result.ok) {
     showResultSnackbar('تم تسجيل الخروج', ' تم تسجيل الخروج بنجاح ', {
       ...colours,
@@ -39,7 +39,7 @@ function showSessionEndResult(result: ApiResult): void {
 /** Logs out on the server; the login page shows while the request runs. */
 export async function logoutFromProfile(auth: SessionEnder): Promise<void> {
   const id = auth.currentUserId;
-  const pending = waitForResult(() => auth.logout(id), { spinnerColor: palette.backgroundColor });
+  const pending = waitForResult(() => auth.logout(id), { spinnerColor: themeColor.background });
   leaveForLoginPage(auth);
   showSessionEndResult(await pending);
 }

@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { find } from '../kit/registry';
 import { useRedraw } from '../kit/view/hooks';
-import { ACCENT_COLOR, palette, switchDarkMode, WHITE } from '../widgets/theme';
+import { palette, switchDarkMode, themeColor } from '../widgets/theme';
 import { Icon } from '../widgets/icon';
 import { IconButton } from '../widgets/icon-button';
 import { iconArrowForwardIos, iconEdit } from '../widgets/icons';
@@ -20,9 +20,9 @@ import './profile-page.css';
 import { push } from '../shared/open-page';
 import { ROUTES } from '../shared/routes';
 
-const DELETE_RED = '#9F0B03';
+const DELETE_RED = themeColor.deleteRed;
 // The dark red stays dark in the light look too: its text stays white there.
-const DELETE_TEXT = WHITE;
+const DELETE_TEXT = themeColor.white;
 
 function openChangeClassPage(): void {
   push(ROUTES.changeClass);
@@ -45,7 +45,7 @@ function LinkRow({ text, onPress }: LinkRowProps): ComponentChild {
   return (
     <button type="button" class="profile-row profile-link-row" onClick={onPress}>
       <span>{text}</span>
-      <Icon glyph={iconArrowForwardIos} color={palette.textColor} />
+      <Icon glyph={iconArrowForwardIos} color={themeColor.text} />
     </button>
   );
 }
@@ -62,7 +62,7 @@ export function ProfilePage(): ComponentChild {
   }, [student]);
 
   const buttonWidth = `${screenWidth() - 75}px`;
-  const text = { color: palette.textColor };
+  const text = { color: themeColor.text };
   return (
     <main
       class="profile-page"
@@ -93,7 +93,7 @@ export function ProfilePage(): ComponentChild {
           class="profile-icon-button"
           glyph={iconEdit}
           label="تغيير الصف الدراسي"
-          color={palette.textColor}
+          color={themeColor.text}
           onPress={openChangeClassPage}
         />
       </div>
@@ -101,7 +101,7 @@ export function ProfilePage(): ComponentChild {
       <LinkRow text="درجات امتحاناتي" onPress={() => push(ROUTES.examGrades)} />
       <div class="profile-row" style={text}>
         <span>الرصيد الحالي</span>
-        <span style={{ color: ACCENT_COLOR }}>
+        <span style={{ color: themeColor.accent }}>
           <ServerText text={student.bucket} />
         </span>
       </div>

@@ -1,4 +1,4 @@
-import { WHITE } from '../widgets/theme';
+import { themeColor } from '../widgets/theme';
 import { showResultSnackbar } from '../widgets/result-snackbar';
 import type { AuthController } from './auth-controller';
 import { waitWithDeviceId } from './device-request';
@@ -21,9 +21,11 @@ export async function submitRegistration(
     auth.register(buildRegisterRequest(form, deviceId)),
   );
   if (result.ok) {
-    showResultSnackbar('تم انشاء الحساب بنجاح', 'الان يمكنك تسجيل الدخول', { textColor: WHITE });
+    showResultSnackbar('تم انشاء الحساب بنجاح', 'الان يمكنك تسجيل الدخول', {
+      textColor: themeColor.white,
+    });
     withTransition(1000).push(ROUTES.login);
   } else {
-    showResultSnackbar('فشل التسجيل', result.message, { textColor: WHITE });
+    showResultSnackbar('فشل التسجيل', result.message, { textColor: themeColor.white });
   }
 }

@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { find } from '../kit/registry';
 import { useController, useRedraw } from '../kit/view/hooks';
-import { ACCENT_COLOR } from '../widgets/theme';
+import { themeColor } from '../widgets/theme';
 import { deviceIdentifier } from '../platform/device-id';
 import { DropDown } from '../widgets/drop-down';
 import { iconRemoveRedEye } from '../widgets/icons';
@@ -96,7 +96,7 @@ export function RegisterPage(): ComponentChild {
             <button
               type="button"
               class="account-text-button"
-              style={{ color: ACCENT_COLOR }}
+              style={{ color: themeColor.accent }}
               onClick={() => push(ROUTES.login)}
             >
               تسجيل الدخول

@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { find } from '../kit/registry';
-import { ACCENT_COLOR } from '../widgets/theme';
+import { themeColor } from '../widgets/theme';
 import { iconSend } from '../widgets/icons';
 import { screenHeight, screenWidth } from '../widgets/screen-size';
 import { newTextController } from '../widgets/text-controller';
@@ -25,7 +25,7 @@ export function SupportPage(): ComponentChild {
       dir="rtl"
       style={{ minHeight: `${screenHeight()}px`, minWidth: `${screenWidth()}px` }}
     >
-      <h1 class="support-heading" style={{ color: ACCENT_COLOR }}>
+      <h1 class="support-heading" style={{ color: themeColor.accent }}>
         إرسال شكوى أو اقتراح أو استفسار
       </h1>
       <TextField

@@ -12,7 +12,7 @@ import { lockPortrait } from '../platform/orientation';
 import { SplashPage } from './splash-page';
 import { APP_TITLE } from './app-title';
 import { followOtherTabsSession } from './session-follow';
-import { FIRST_PAGES, loadMorePages } from './page-map';
+import { FIRST_PAGES, loadMorePages, loadPurchaseOwner } from './page-map';
 
 export { APP_TITLE };
 
@@ -44,8 +44,9 @@ const splashBody = (): ComponentChild => <SplashPage />;
 /**
  * No purchase can start and no page but the first ones opens on the splash:
  * the owner of purchases, which hears the other tabs' purchases, and the map
- * of the other pages come with the first page after it, and their code stays
- * out of the first screen's.
+ * of the other pages come with the first page after it; the owner's code,
+ * fetched during the splash's wait, stays out of the first screen's, and so
+ * does the map's.
  */
 function startAfterSplash(): void {
   const stop = appNavigator.subscribe(() => {
@@ -55,7 +56,7 @@ function startAfterSplash(): void {
     // that does not come now is fetched again by the first page opened.
     fetchAllPages().catch(() => undefined);
     // A chunk that does not come is fetched again by the first buy page.
-    import('../purchase/buy-flow/app-purchases').then(
+    loadPurchaseOwner().then(
       (m) => m.purchaseOwner(),
       () => {},
     );

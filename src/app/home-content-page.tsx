@@ -10,7 +10,7 @@ import { iconMenu } from '../widgets/icons';
 import { screenHeight } from '../widgets/screen-size';
 import { HomeDrawer } from './home-drawer';
 import { refreshHomeLists } from './home-refresh';
-import { ACCENT_COLOR, palette, switchDarkMode } from '../widgets/theme';
+import { switchDarkMode, themeColor } from '../widgets/theme';
 import { logoSource } from '../widgets/logo-source';
 import './home-content-page.css';
 import { LOGO_NAME } from '../widgets/accessible-names';
@@ -56,7 +56,7 @@ export function HomeContentPage(): ComponentChild {
           <IconButton
             glyph={iconMenu}
             label="القائمة"
-            color={palette.textColor}
+            color={themeColor.text}
             onPress={() => setDrawerOpen(true)}
           />
           <span>تعلم مع معلمك المفضل في الوقت الذي تريد</span>
@@ -64,7 +64,7 @@ export function HomeContentPage(): ComponentChild {
         <div class="home-banner">
           <div class="home-banner-half">
             <span class="home-banner-small">ابلكيشن</span>
-            <span class="home-banner-name" style={{ color: ACCENT_COLOR }}>
+            <span class="home-banner-name" style={{ color: themeColor.accent }}>
               منصة لومفارا بلس
             </span>
             <span class="home-banner-small">التعليمي</span>

@@ -9,7 +9,7 @@ import { Icon } from '../widgets/icon';
 import { iconArrowForwardIos } from '../widgets/icons';
 import { screenWidth } from '../widgets/screen-size';
 import { Switch } from '../widgets/switch';
-import { ACCENT_COLOR, palette } from '../widgets/theme';
+import { palette, themeColor } from '../widgets/theme';
 import profileUrl from '../assets/images/profile.jpg';
 import { ServerText } from '../widgets/server-text';
 import './home-drawer.css';
@@ -33,7 +33,7 @@ function LinkRow({ label, onPress }: { label: string; onPress: () => void }): Co
   return (
     <button type="button" class="home-drawer-row" onClick={onPress}>
       <span>{label}</span>
-      <Icon glyph={iconArrowForwardIos} color={palette.textColor} />
+      <Icon glyph={iconArrowForwardIos} color={themeColor.text} />
     </button>
   );
 }
@@ -117,7 +117,7 @@ export function HomeDrawer({
           <LinkRow label="درجات امتحاناتي" onPress={() => push(ROUTES.examGrades)} />
           <div class="home-drawer-row" role="group" aria-label="الرصيد الحالي">
             <span>الرصيد الحالي</span>
-            <span style={{ color: ACCENT_COLOR }}>
+            <span style={{ color: themeColor.accent }}>
               <ServerText text={student.bucket} />
             </span>
           </div>

@@ -15,7 +15,7 @@ import { HomeContentPage } from './home-content-page';
 import { LazyPage } from '../kit/view/lazy-page';
 import { loadMyContentTab, loadProfileTab, loadSupportTab } from './tab-pages';
 import { refreshStudent } from './home-refresh';
-import { ACCENT_COLOR, PALETTE_PROPERTIES } from '../widgets/theme';
+import { themeColor } from '../widgets/theme';
 import './home-scaffold.css';
 
 /** The four bar items, in tab order. */
@@ -23,25 +23,25 @@ export const HOME_TABS: readonly FloatingNavBarItem[] = [
   {
     selectedIcon: iconHome,
     unselectedIcon: iconHomeOutlined,
-    selectedColor: ACCENT_COLOR,
+    selectedColor: themeColor.accent,
     label: 'الرئيسية',
   },
   {
     selectedIcon: iconMenuBookRounded,
     unselectedIcon: iconMenuBookRounded,
-    selectedColor: ACCENT_COLOR,
+    selectedColor: themeColor.accent,
     label: 'محتواي',
   },
   {
     selectedIcon: iconContactSupport,
     unselectedIcon: iconContactSupportOutlined,
-    selectedColor: ACCENT_COLOR,
+    selectedColor: themeColor.accent,
     label: 'الدعم',
   },
   {
     selectedIcon: iconPerson,
     unselectedIcon: iconPerson2Outlined,
-    selectedColor: ACCENT_COLOR,
+    selectedColor: themeColor.accent,
     label: 'الصفحة الشخصية',
   },
 ];
@@ -58,7 +58,7 @@ const tabPages: readonly (() => ComponentChild)[] = [
  * background is the page seen through it, which takes a new palette at once,
  * so its icons take it at the same moment.
  */
-const BAR_TEXT_COLOR = `var(${PALETTE_PROPERTIES.textColor})`;
+const BAR_TEXT_COLOR = themeColor.text;
 
 /** Delay before the scaffold asks for the profile again. */
 const PROFILE_REFRESH_MS = 1000;

@@ -1,4 +1,4 @@
-import { moduleChunk } from '../kit/view/lazy-page';
+import { chunk, moduleChunk } from '../kit/view/lazy-page';
 import { fetchAhead } from '../widgets/fetch-ahead';
 import type { PageMap } from '../shared/open-page';
 import { lazyPage, type FirstRoute } from './page-entry';
@@ -28,6 +28,13 @@ export const FIRST_PAGES: Pick<PageMap, FirstRoute> = {
   [ROUTES.home]: lazyPage(homeScaffold),
   [ROUTES.login]: lazyPage(loginPage),
 };
+
+/**
+ * The app's owner of purchases. Its code comes during the splash's wait
+ * with the next page's, so that starting it as the splash hands over costs
+ * that page nothing.
+ */
+export const loadPurchaseOwner = chunk(() => import('../purchase/buy-flow/app-purchases'));
 
 /** The pages of every other route. */
 export const loadMorePages = (): Promise<Partial<PageMap>> =>

@@ -14,6 +14,7 @@ import {
   fetchHomePageAhead,
   fetchLoginPageAhead,
   fetchUpdatePageAhead,
+  loadPurchaseOwner,
   resumeKeptExam,
 } from './page-map';
 import { replaceAll } from '../shared/open-page';
@@ -51,6 +52,7 @@ async function runStartChain(timers: TimerGroup, isLive: () => boolean): Promise
   }
   // What the target needs comes during the wait, so it is complete when it shows.
   void (route === 'home' ? fetchHomePageAhead() : fetchLoginPageAhead());
+  loadPurchaseOwner().catch(() => undefined);
   timers.after(SPLASH_WAIT_MS, route === 'home' ? openHomeAndKeptExam : openLoginPage);
 }
 

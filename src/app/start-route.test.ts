@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startRoute, wholeNumber } from './start-route';
+import { startRoute, parseWholeNumber } from './start-route';
 
 describe('startRoute', () => {
   it.each([
@@ -28,7 +28,7 @@ describe('startRoute', () => {
   });
 });
 
-describe('wholeNumber', () => {
+describe('parseWholeNumber', () => {
   it.each([
     ['42', 42n],
     ['-7', -7n],
@@ -38,6 +38,6 @@ describe('wholeNumber', () => {
     ['', undefined],
     ['١٢٣', undefined],
   ])('%j reads as %s', (text, value) => {
-    expect(wholeNumber(text)).toBe(value);
+    expect(parseWholeNumber(text)).toBe(value);
   });
 });

@@ -8,7 +8,7 @@ export type StartRoute = 'update' | 'login' | 'home';
  * Reads a text as a whole number: decimal digits with an optional sign.
  * Anything else ("none", "null", "1.2", "") is not one.
  */
-export function wholeNumber(text: string): bigint | undefined {
+export function parseWholeNumber(text: string): bigint | undefined {
   return /^[+-]?\d+$/.test(text) ? BigInt(text) : undefined;
 }
 
@@ -29,6 +29,6 @@ export function startRoute(storedAndroidVersion: string, token: string): StartRo
 
 /** True when the stored version, a whole number, is above the one built in. */
 export function updateDue(storedAndroidVersion: string): boolean {
-  const announced = wholeNumber(storedAndroidVersion);
+  const announced = parseWholeNumber(storedAndroidVersion);
   return announced !== undefined && announced > BUILT_IN_ANDROID_VERSION;
 }

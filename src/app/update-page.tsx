@@ -4,7 +4,7 @@ import { settings } from '../core/settings';
 import { openUrl } from '../platform/launcher';
 import { Icon } from '../widgets/icon';
 import { iconUpgrade } from '../widgets/icons';
-import { palette } from '../widgets/theme';
+import { themeColor } from '../widgets/theme';
 import { UpdateController } from './update-controller';
 import { logoSource } from '../widgets/logo-source';
 import './update-page.css';
@@ -23,7 +23,7 @@ export function UpdateRequiredPage(): ComponentChild {
       <p class="update-page-text">برجاء تحديث التطبيق لأحدث إصدار لتجربة أفضل</p>
       <img class="update-page-logo" src={logoSource()} alt={LOGO_NAME} />
       <button type="button" class="update-page-button" onClick={onUpdatePressed}>
-        <Icon glyph={iconUpgrade} size={35} color={palette.textColor} />
+        <Icon glyph={iconUpgrade} size={35} color={themeColor.text} />
         <span>تحديث</span>
       </button>
     </main>

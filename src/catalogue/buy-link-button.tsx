@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { ACCENT_COLOR } from '../widgets/theme';
+import { themeColor } from '../widgets/theme';
 import { screenWidth } from '../widgets/screen-size';
 import './buy-link-button.css';
 
@@ -23,7 +23,7 @@ export function BuyLinkButton({
     <button
       type="button"
       class="buy-link-button"
-      style={{ background: ACCENT_COLOR, color: textColor, width: `${screenWidth() - 75}px` }}
+      style={{ background: themeColor.accent, color: textColor, width: `${screenWidth() - 75}px` }}
       onClick={onPress}
     >
       {text}

@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
-import { ACCENT_COLOR, palette, WHITE } from '../widgets/theme';
+import { themeColor } from '../widgets/theme';
 import { useController, useWatch } from '../kit/view/hooks';
 import { lectureImageUrl } from '../core/models/lecture';
 import { openLecture, type OpenLectureHandOver } from '../lectures/lecture-page/lecture-flow';
@@ -20,17 +20,12 @@ import { replace } from '../shared/open-page';
 import { ROUTES } from '../shared/routes';
 import type { ChapterHandOver } from '../shared/hand-overs';
 
-/** The nearly opaque layer the page's content lies on, by the look. */
-function chapterLayerColor(darkModeOn: boolean): string {
-  return darkModeOn ? 'rgba(27, 27, 27, 0.98)' : 'rgba(255, 255, 255, 0.96)';
-}
-
 /** A lecture card before it is measured: its picture's frame, 106 high, in a padding of 10. */
 const lectureCardHeight = (): number => 126;
 
 /** A lecture whose page code cannot be fetched opens nothing; the student may tap again. */
-function tapLecture(args: OpenLectureHandOver): void {
-  openLecture(args).catch(() => undefined);
+function tapLecture(tapped: OpenLectureHandOver): void {
+  openLecture(tapped).catch(() => undefined);
 }
 
 /** The chapter's lectures, each labelled with what a tap will do at this drawing. */
@@ -60,7 +55,7 @@ function ChapterLectureList({
               onClick={() => tapLecture(lectureOpening(lecture, chapter, bought))}
             >
               <span class="chapter-lecture-start">
-                <span class="chapter-lecture-frame" style={{ borderColor: ACCENT_COLOR }}>
+                <span class="chapter-lecture-frame" style={{ borderColor: themeColor.accent }}>
                   <PlainPicture url={lectureImageUrl(lecture)} class="chapter-lecture-picture" />
                 </span>
               </span>
@@ -69,7 +64,7 @@ function ChapterLectureList({
                   <ServerText text={shownText(lecture.name)} />
                 </span>
                 {label === undefined ? null : (
-                  <span class="chapter-lecture-label" style={{ color: ACCENT_COLOR }}>
+                  <span class="chapter-lecture-label" style={{ color: themeColor.accent }}>
                     {label}
                   </span>
                 )}
@@ -91,14 +86,14 @@ export function ChapterPage(chapter: ChapterHandOver): ComponentChild {
   }, [lectures, chapter.chapterId]);
   return (
     <main class="chapter-page" dir="rtl">
-      <div class="chapter-layer" style={{ background: chapterLayerColor(palette.darkModeOn) }}>
+      <div class="chapter-layer" style={{ background: themeColor.layer }}>
         <BackButtonRow />
         <h1 class="chapter-name">
           <ServerText text={chapter.chapterName} />
         </h1>
         <BuyLinkButton
           text="شراء الفصل"
-          textColor={WHITE}
+          textColor={themeColor.white}
           bought={chapter.bought}
           onPress={() => replace(ROUTES.buyChapter, buyChapterHandOver(chapter))}
         />

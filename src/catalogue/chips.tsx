@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { palette, WHITE } from '../widgets/theme';
+import { themeColor } from '../widgets/theme';
 import { Icon } from '../widgets/icon';
 import { iconLabel } from '../widgets/icons';
 import { ServerText } from '../widgets/server-text';
@@ -14,8 +14,8 @@ export interface ChipProps {
 /** A small box with the label icon and a text. */
 export function Chip({ text, background }: ChipProps): ComponentChild {
   return (
-    <span class="catalogue-chip" style={{ background, color: palette.textColor }}>
-      <Icon glyph={iconLabel} size={15} color={palette.textColor} />
+    <span class="catalogue-chip" style={{ background, color: themeColor.text }}>
+      <Icon glyph={iconLabel} size={15} color={themeColor.text} />
       <span class="name-one-line">
         <ServerText text={text} />
       </span>
@@ -24,7 +24,7 @@ export function Chip({ text, background }: ChipProps): ComponentChild {
 }
 
 /** The fixed dark box of the white texts (price chips, the teacher tabs), whatever the look. */
-export const PRICE_CHIP_COLOR = '#343434';
+export const PRICE_CHIP_COLOR = themeColor.darkBox;
 
 export function PriceChip({
   text,
@@ -34,8 +34,8 @@ export function PriceChip({
   withIcon?: boolean;
 }): ComponentChild {
   return (
-    <span class="catalogue-chip" style={{ background: PRICE_CHIP_COLOR, color: WHITE }}>
-      {withIcon ? <Icon glyph={iconLabel} size={15} color={WHITE} /> : null}
+    <span class="catalogue-chip" style={{ background: PRICE_CHIP_COLOR, color: themeColor.white }}>
+      {withIcon ? <Icon glyph={iconLabel} size={15} color={themeColor.white} /> : null}
       <span class="name-one-line">{text}</span>
     </span>
   );

@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { StudentController } from '../shared/student-controller';
-import { ACCENT_COLOR, palette } from '../widgets/theme';
+import { themeColor } from '../widgets/theme';
 import { find } from '../kit/registry';
 import { useController, useWatch } from '../kit/view/hooks';
 import { Icon } from '../widgets/icon';
@@ -55,7 +55,7 @@ function CourseChapterList({
             <span class="title-two-lines">
               <ServerText text={chapter.name ?? ''} />
             </span>
-            <Icon glyph={iconArrowForwardIosSharp} size={20} color={palette.textColor} />
+            <Icon glyph={iconArrowForwardIosSharp} size={20} color={themeColor.text} />
           </button>
         )}
       />
@@ -70,27 +70,26 @@ export function CoursePage(course: CourseHandOver): ComponentChild {
     void chapters.loadCourseChapters(course.id);
     void chapters.loadStudentChapters();
   }, [chapters, course.id]);
-  const { textColor, surfaceColor } = palette;
   return (
-    <main class="course-page" dir="rtl" style={{ color: textColor }}>
+    <main class="course-page" dir="rtl" style={{ color: themeColor.text }}>
       <PictureHeader url={course.imageUrl} fit="fill" />
       <div class="course-title">
         <h1>
           <ServerText text={course.name} />
         </h1>
-        <span style={{ color: ACCENT_COLOR }}>{coursePagePrice(course.cost)}</span>
+        <span style={{ color: themeColor.accent }}>{coursePagePrice(course.cost)}</span>
       </div>
       <div class="course-chips">
-        <Chip text={course.teacherName} background={surfaceColor} />
+        <Chip text={course.teacherName} background={themeColor.surface} />
       </div>
       <div class="course-chips">
-        <Chip text={course.subjectName} background={surfaceColor} />
-        <Chip text={course.className} background={surfaceColor} />
+        <Chip text={course.subjectName} background={themeColor.surface} />
+        <Chip text={course.className} background={themeColor.surface} />
       </div>
       <CourseChapterList course={course} chapters={chapters} />
       <BuyLinkButton
         text="اشتراك في الكورس"
-        textColor={textColor}
+        textColor={themeColor.text}
         bought={course.bought}
         onPress={() => replace(ROUTES.buyCourse, buyCourseHandOver(course))}
       />

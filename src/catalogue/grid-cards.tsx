@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { ACCENT_COLOR, palette } from '../widgets/theme';
+import { themeColor } from '../widgets/theme';
 import { courseImageUrl, type Course } from '../core/models/course';
 import { teacherImageUrl, type Teacher } from '../core/models/teacher';
 import { CardPicture, CardText, cardGap } from './card-parts';
@@ -25,16 +25,16 @@ export function CourseGridCard({ course, layout, onTap }: CourseGridCardProps): 
     <button
       type="button"
       class="grid-card"
-      style={{ background: palette.surfaceColor, borderRadius: '20px' }}
+      style={{ background: themeColor.surface, borderRadius: 'var(--radius-card)' }}
       onClick={onTap}
     >
       <CardPicture url={courseImageUrl(course)} parts={shared ? 10 : undefined} />
       {cardGap(10)}
-      <CardText text={shownText(course.name)} color={palette.textColor} parts={textParts} title />
+      <CardText text={shownText(course.name)} color={themeColor.text} parts={textParts} title />
       {cardGap(gap)}
-      <CardText text={shownText(course.teacher_name)} color={ACCENT_COLOR} parts={textParts} />
+      <CardText text={shownText(course.teacher_name)} color={themeColor.accent} parts={textParts} />
       {cardGap(gap)}
-      <CardText text={shownText(course.subject_name)} color={palette.textColor} parts={textParts} />
+      <CardText text={shownText(course.subject_name)} color={themeColor.text} parts={textParts} />
     </button>
   );
 }
@@ -59,12 +59,12 @@ export function TeacherGridCard({ teacher, layout, onTap }: TeacherGridCardProps
     <button
       type="button"
       class="grid-card"
-      style={{ background: palette.surfaceColor, borderRadius: titled ? '0' : '20px' }}
+      style={{ background: themeColor.surface, borderRadius: titled ? '0' : 'var(--radius-card)' }}
       onClick={onTap}
     >
       <CardPicture url={teacherImageUrl(teacher)} parts={titled ? 18 : undefined} />
       {cardGap(10)}
-      <CardText text={name} color={palette.textColor} parts={titled ? 2 : 'natural'} />
+      <CardText text={name} color={themeColor.text} parts={titled ? 2 : 'natural'} />
     </button>
   );
 }

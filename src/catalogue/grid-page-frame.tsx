@@ -1,5 +1,5 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
-import { palette } from '../widgets/theme';
+import { themeColor } from '../widgets/theme';
 import { BackButtonRow } from '../widgets/square-back-button';
 import { screenHeight } from '../widgets/screen-size';
 import './grid-page-frame.css';
@@ -14,8 +14,8 @@ export function GridPageFrame({ children }: { children: ComponentChildren }): Co
       class="grid-page"
       dir="rtl"
       style={{
-        background: palette.backgroundColor,
-        color: palette.textColor,
+        background: themeColor.background,
+        color: themeColor.text,
         minHeight: `${screenHeight()}px`,
         paddingBottom: `${screenHeight() / 8}px`,
       }}

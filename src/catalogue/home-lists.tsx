@@ -4,7 +4,7 @@ import { fieldText } from '../core/models/field-text';
 import { subjectImageUrl } from '../core/models/subject';
 import { courseImageUrl } from '../core/models/course';
 import { teacherImageUrl } from '../core/models/teacher';
-import { ACCENT_COLOR, palette } from '../widgets/theme';
+import { themeColor } from '../widgets/theme';
 import { WindowedList } from '../widgets/windowed-list';
 import { CourseController } from '../shared/course-controller';
 import { SubjectController } from '../shared/subject-controller';
@@ -78,7 +78,7 @@ export function HomeTeacherList(): ComponentChild {
         >
           <CardPicture url={teacherImageUrl(teacher)} parts={18} />
           {gap(10)}
-          <CardText text={teacherCardTitle(teacher)} color={palette.textColor} />
+          <CardText text={teacherCardTitle(teacher)} color={themeColor.text} />
         </button>
       )}
     />
@@ -105,11 +105,11 @@ export function HomeCourseList(): ComponentChild {
         >
           <CardPicture url={courseImageUrl(course)} parts={16} />
           {gap(10)}
-          <CardText text={shownText(course.name)} color={palette.textColor} size={16} title />
+          <CardText text={shownText(course.name)} color={themeColor.text} size={16} title />
           {gap(5)}
-          <CardText text={shownText(course.teacher_name)} color={ACCENT_COLOR} />
+          <CardText text={shownText(course.teacher_name)} color={themeColor.accent} />
           {gap(5)}
-          <CardText text={shownText(course.subject_name)} color={palette.textColor} />
+          <CardText text={shownText(course.subject_name)} color={themeColor.text} />
         </button>
       )}
     />

@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { StudentController } from '../shared/student-controller';
-import { palette } from '../widgets/theme';
+import { themeColor } from '../widgets/theme';
 import { courseImageUrl, type Course } from '../core/models/course';
 import type { Chapter } from '../core/models/chapter';
 import { find } from '../kit/registry';
@@ -26,7 +26,6 @@ import { ROUTES } from '../shared/routes';
 const bottomRoom = (): number => Math.max(50, screenHeight() / 8);
 
 function MyCourseCard({ course }: { course: Course }): ComponentChild {
-  const { backgroundColor } = palette;
   return (
     <button
       type="button"
@@ -46,16 +45,15 @@ function MyCourseCard({ course }: { course: Course }): ComponentChild {
         <span class="title-two-lines">
           <ServerText text={shownText(course.name)} />
         </span>
-        <Chip text={shownText(course.teacher_name)} background={backgroundColor} />
-        <Chip text={shownText(course.subject_name)} background={backgroundColor} />
-        <Chip text={shownText(course.student_class_name)} background={backgroundColor} />
+        <Chip text={shownText(course.teacher_name)} background={themeColor.background} />
+        <Chip text={shownText(course.subject_name)} background={themeColor.background} />
+        <Chip text={shownText(course.student_class_name)} background={themeColor.background} />
       </span>
     </button>
   );
 }
 
 function MyChapterCard({ chapter }: { chapter: Chapter }): ComponentChild {
-  const { backgroundColor } = palette;
   const courseLine = chapterCourseLine(chapter);
   return (
     <button
@@ -66,13 +64,13 @@ function MyChapterCard({ chapter }: { chapter: Chapter }): ComponentChild {
       <span class="my-chapter-name title-two-lines">
         <ServerText text={shownText(chapter.name)} />
       </span>
-      <span class="my-chapter-course name-one-line" style={{ background: backgroundColor }}>
+      <span class="my-chapter-course name-one-line" style={{ background: themeColor.background }}>
         {courseLine.lead}
         <ServerText text={courseLine.courseName} />
       </span>
       <span class="my-chapter-chips">
-        <Chip text={shownText(chapter.teacher_name)} background={backgroundColor} />
-        <Chip text={shownText(chapter.subject_name)} background={backgroundColor} />
+        <Chip text={shownText(chapter.teacher_name)} background={themeColor.background} />
+        <Chip text={shownText(chapter.subject_name)} background={themeColor.background} />
       </span>
     </button>
   );

@@ -33,7 +33,7 @@ describe('a tap on a teacher exam', () => {
     ]);
     expect(tap).toEqual({
       kind: 'buy',
-      args: { examId: '4', examTitle: 'الامتحان الشامل', examCost: '50', teacherId: '7' },
+      handOver: { examId: '4', examTitle: 'الامتحان الشامل', examCost: '50', teacherId: '7' },
     });
   });
 
@@ -45,7 +45,7 @@ describe('a tap on a teacher exam', () => {
     const mine = [taken(4n, { status: 0n })];
     expect(teacherExamFlow(exam(4n), '7', idsOf(mine), mine)).toEqual({
       kind: 'instructions',
-      args: {
+      handOver: {
         examId: 4n,
         duration: 30n,
         easyDegree: 1n,

@@ -11,9 +11,9 @@ export const EXAM_ENDED_STATUS = 1n;
 
 /** What a tap on a teacher's comprehensive exam leads to. */
 export type TeacherExamFlow =
-  | { readonly kind: 'buy'; readonly args: BuyExamHandOver }
+  | { readonly kind: 'buy'; readonly handOver: BuyExamHandOver }
   | { readonly kind: 'taken' }
-  | { readonly kind: 'instructions'; readonly args: ExamPageHandOver };
+  | { readonly kind: 'instructions'; readonly handOver: ExamPageHandOver };
 
 /**
  * An exam that is not among the student's exams with this teacher is to be
@@ -29,7 +29,7 @@ export function teacherExamFlow(
   if (!isAmong(exam, boughtExamIds)) {
     return {
       kind: 'buy',
-      args: {
+      handOver: {
         examId: fieldText(exam.id),
         examTitle: fieldText(exam.title),
         examCost: fieldText(exam.cost),
@@ -40,5 +40,5 @@ export function teacherExamFlow(
   const id = fieldText(exam.id);
   const result = studentMonthExams.find((entry) => fieldText(entry.id) === id);
   if (result?.pivot?.status === EXAM_ENDED_STATUS) return { kind: 'taken' };
-  return { kind: 'instructions', args: examPageHandOver(exam) };
+  return { kind: 'instructions', handOver: examPageHandOver(exam) };
 }

@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { palette, WHITE } from '../widgets/theme';
+import { themeColor } from '../widgets/theme';
 import { useController } from '../kit/view/hooks';
 import { ExamListController } from '../shared/exam-list-controller';
 import { PictureHeader } from '../widgets/picture-header';
@@ -37,7 +37,7 @@ function ChipRow({ items, label }: { items: readonly Json[]; label: string }): C
       label={label}
       class="teacher-chip-row"
       items={items}
-      renderItem={(item) => <Chip text={chipText(item)} background={palette.surfaceColor} />}
+      renderItem={(item) => <Chip text={chipText(item)} background={themeColor.surface} />}
     />
   );
 }
@@ -67,7 +67,7 @@ export function TeacherPage(teacher: TeacherHandOver): ComponentChild {
             id={`teacher-tab-${index}`}
             aria-controls="teacher-tab-panel"
             class={index === tab ? 'teacher-tab selected' : 'teacher-tab'}
-            style={{ color: WHITE }}
+            style={{ color: themeColor.white }}
           >
             {label}
           </button>

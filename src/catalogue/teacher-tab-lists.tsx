@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { palette } from '../widgets/theme';
+import { themeColor } from '../widgets/theme';
 import { courseImageUrl } from '../core/models/course';
 import type { Exam } from '../core/models/exam';
 import { showExamAlreadyTaken } from '../shared/exam-already-taken';
@@ -46,8 +46,8 @@ function TeacherTabCard({
       type="button"
       class="teacher-card"
       style={{
-        background: palette.backgroundColor,
-        color: palette.textColor,
+        background: themeColor.background,
+        color: themeColor.text,
         borderRadius: `${radius}px`,
       }}
       onClick={onTap}
@@ -105,9 +105,9 @@ function openTeacherExam(
   results: ExamListController['studentMonthExams'],
 ): void {
   const tap = teacherExamFlow(exam, teacherId, bought, results);
-  if (tap.kind === 'buy') push(ROUTES.buyExam, tap.args);
+  if (tap.kind === 'buy') push(ROUTES.buyExam, tap.handOver);
   else if (tap.kind === 'taken') showExamAlreadyTaken();
-  else push(ROUTES.examInstructions, tap.args);
+  else push(ROUTES.examInstructions, tap.handOver);
 }
 
 export interface TeacherExamListProps {
@@ -132,7 +132,7 @@ export function TeacherExamList({ exams, teacherId }: TeacherExamListProps): Com
           <TeacherTabCard
             radius={20}
             onTap={() => openTeacherExam(exam, teacherId, bought, results)}
-            start={<Icon glyph={iconPercent} size={75} color={palette.textColor} />}
+            start={<Icon glyph={iconPercent} size={75} color={themeColor.text} />}
             title={shownText(exam.title)}
             price={<PriceChip text={examPriceChip(exam)} withIcon />}
           />

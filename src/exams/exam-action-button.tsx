@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { ACCENT_COLOR, WHITE } from '../widgets/theme';
+import { themeColor } from '../widgets/theme';
 
 export interface ExamActionButtonProps {
   readonly text: string;
@@ -18,7 +18,7 @@ export function ExamActionButton({
     <button
       type="button"
       class={className}
-      style={{ background: ACCENT_COLOR, color: WHITE }}
+      style={{ background: themeColor.accent, color: themeColor.white }}
       onClick={onPress}
     >
       {text}

@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { openDialog } from '../kit/view/app-kit';
 import { useDialogTitleId } from '../kit/view/route-context';
 import type { DialogHandle } from '../kit/navigator';
-import { ACCENT_COLOR, WHITE } from '../widgets/theme';
+import { themeColor } from '../widgets/theme';
 import './exam-leave-dialog.css';
 
 export const LEAVE = ' الخروج';
@@ -29,14 +29,19 @@ function ExamLeaveDialog({
   return (
     // The dialog keeps the app's left-to-right layout; only its warning reads right to left.
     <div class="wait-dialog exam-leave-dialog" dir="ltr">
-      <h2 class="exam-leave-title" id={useDialogTitleId()} style={{ color: ACCENT_COLOR }}>
+      <h2 class="exam-leave-title" id={useDialogTitleId()} style={{ color: themeColor.accent }}>
         {title}
       </h2>
       <p class="exam-leave-warning" dir="rtl">
         {warning}
       </p>
       <div class="exam-leave-buttons">
-        <button type="button" class="exam-leave-stay" style={{ color: WHITE }} onClick={onStay}>
+        <button
+          type="button"
+          class="exam-leave-stay"
+          style={{ color: themeColor.white }}
+          onClick={onStay}
+        >
           {stay}
         </button>
         <button type="button" class="exam-leave-exit" onClick={onLeave}>

@@ -1,9 +1,13 @@
-import { ACCENT_COLOR, WHITE } from '../widgets/theme';
+import { themeColor } from '../widgets/theme';
 import { showResultSnackbar } from '../widgets/result-snackbar';
 
 /** The exam pages' outcome snackbars: white on the accent colour. */
 export function showExamOutcome(title: string, message: string, durationMs = 3000): void {
-  showResultSnackbar(title, message, { background: ACCENT_COLOR, textColor: WHITE, durationMs });
+  showResultSnackbar(title, message, {
+    background: themeColor.accent,
+    textColor: themeColor.white,
+    durationMs,
+  });
 }
 
 /** What the exam flows need of a wait dialog. */

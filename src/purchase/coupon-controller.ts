@@ -9,6 +9,7 @@ type CouponSource = Pick<
   'sendCourseCoupon' | 'sendChapterCoupon' | 'sendLectureCoupon' | 'sendExamCoupon'
 >;
 
+// Kept beside its repository: start-up registers it; a buy page and its scan page share one.
 /** Activates a prepaid code for an item; the code is sent exactly as typed or scanned. */
 export class CouponController extends Controller {
   constructor(private readonly repository: CouponSource) {

@@ -12,6 +12,7 @@ type WalletPurchaseSource = Pick<
   | 'sendExamWalletPurchase'
 >;
 
+// Kept beside its repository: start-up registers it; each kind of buy page keeps one.
 /** Buys an item from the wallet balance; the server decides on price and balance. */
 export class WalletPurchaseController extends Controller {
   constructor(private readonly repository: WalletPurchaseSource) {

@@ -46,8 +46,8 @@ export type HandOverArg<R extends RouteName> = HandOvers[R] extends void
   ? []
   : [handOver: HandOvers[R]];
 
-function contentOf<R extends RouteName>(route: R, args: HandOverArg<R>): RouteContent {
-  const handOver = args[0] as HandOvers[R];
+function contentOf<R extends RouteName>(route: R, handOverArg: HandOverArg<R>): RouteContent {
+  const handOver = handOverArg[0] as HandOvers[R];
   const entry = pages[route] as PageEntry<HandOvers[R]> | undefined;
   if (entry) return { ...entry.content(handOver), handOver };
   // Without installed pages (unit tests) the route stands on the stack with its hand-over alone.

@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { palette } from './theme';
+import { themeColor } from './theme';
 import { Icon } from './icon';
 import { iconArrowForward } from './icons';
 import './back-row.css';
@@ -11,11 +11,11 @@ export function BackRow(): ComponentChild {
     <button
       type="button"
       class="back-row"
-      style={{ background: palette.textColor, color: palette.backgroundColor }}
+      style={{ background: themeColor.text, color: themeColor.background }}
       onClick={back}
     >
       <span>الرجوع</span>
-      <Icon glyph={iconArrowForward} size={30} color={palette.backgroundColor} />
+      <Icon glyph={iconArrowForward} size={30} color={themeColor.background} />
     </button>
   );
 }

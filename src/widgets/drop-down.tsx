@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { palette } from './theme';
+import { themeColor } from './theme';
 import { textDirection } from './text-direction';
 import './drop-down.css';
 
@@ -49,18 +49,18 @@ export function DropDown({
     if (item) onChange(item.value);
   };
   const optionStyle = {
-    background: look.menuColor ?? palette.surfaceColor,
-    color: look.textColor ?? palette.textColor,
+    background: look.menuColor ?? themeColor.surface,
+    color: look.textColor ?? themeColor.text,
   };
   return (
     <div
       class="drop-down"
-      style={{ background: look.background ?? palette.surfaceColor, width: look.width }}
+      style={{ background: look.background ?? themeColor.surface, width: look.width }}
     >
       <select
         class="drop-down-select"
         aria-label={label ?? hint}
-        style={{ color: look.textColor ?? palette.textColor }}
+        style={{ color: look.textColor ?? themeColor.text }}
         onChange={onSelect}
       >
         <option value="" disabled selected hidden>
@@ -80,7 +80,7 @@ export function DropDown({
       <span
         class="drop-down-arrow"
         aria-hidden="true"
-        style={{ color: look.arrowColor ?? palette.textColor }}
+        style={{ color: look.arrowColor ?? themeColor.text }}
       />
     </div>
   );

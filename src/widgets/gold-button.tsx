@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { ACCENT_COLOR, palette } from './theme';
+import { themeColor } from './theme';
 import { Icon } from './icon';
 import type { IconGlyph } from './icons';
 
@@ -23,11 +23,11 @@ export function GoldButton({
     <button
       type="button"
       class={boxClass}
-      style={{ background: ACCENT_COLOR, color: palette.textColor }}
+      style={{ background: themeColor.accent, color: themeColor.text }}
       onClick={onPress}
     >
       {glyph ? <span>{text}</span> : text}
-      {glyph ? <Icon glyph={glyph} color={palette.textColor} /> : null}
+      {glyph ? <Icon glyph={glyph} color={themeColor.text} /> : null}
     </button>
   );
 }

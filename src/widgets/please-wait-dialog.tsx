@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { openDialog } from '../kit/view/app-kit';
 import { useDialogTitleId } from '../kit/view/route-context';
 import type { DialogHandle } from '../kit/navigator';
-import { ACCENT_COLOR } from './theme';
+import { themeColor } from './theme';
 import { Spinner } from './spinner';
 
 export const PLEASE_WAIT = 'برجاء الانتظار';
@@ -18,7 +18,7 @@ export interface PleaseWaitOptions {
 
 function PleaseWaitDialog({
   title = PLEASE_WAIT,
-  spinnerColor = ACCENT_COLOR,
+  spinnerColor = themeColor.accent,
   background,
   titleColor,
   titleBold,

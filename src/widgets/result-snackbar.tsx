@@ -1,5 +1,5 @@
 import { showSnackbar } from '../kit/view/app-kit';
-import { ACCENT_COLOR, palette } from './theme';
+import { drawnColours, themeColor } from './theme';
 import { ServerText } from './server-text';
 
 export interface ResultSnackbarOptions {
@@ -14,11 +14,13 @@ export function showResultSnackbar(
   message: string,
   options: ResultSnackbarOptions = {},
 ): void {
-  const background = options.background ?? ACCENT_COLOR;
-  const color = options.textColor ?? palette.textColor;
+  const background = options.background ?? themeColor.accent;
+  const color = options.textColor ?? themeColor.text;
+  // The look of the moment it is queued, kept while it shows.
+  const drawn = drawnColours('ResultSnackbar');
   showSnackbar(
     () => (
-      <div class="result-snackbar" style={{ background, color }}>
+      <div class="result-snackbar" style={{ ...drawn, background, color }}>
         <div class="result-snackbar-title">{title}</div>
         <div class="result-snackbar-message">
           <ServerText text={message} />

@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { ACCENT_COLOR, palette } from './theme';
+import { themeColor } from './theme';
 import { BACK_NAME } from './accessible-names';
 import { Icon } from './icon';
 import { iconArrowForwardIos } from './icons';
@@ -13,10 +13,10 @@ export function SquareBackButton(): ComponentChild {
       type="button"
       class="square-back-button"
       aria-label={BACK_NAME}
-      style={{ background: palette.surfaceColor }}
+      style={{ background: themeColor.surface }}
       onClick={back}
     >
-      <Icon glyph={iconArrowForwardIos} size={20} color={ACCENT_COLOR} />
+      <Icon glyph={iconArrowForwardIos} size={20} color={themeColor.accent} />
     </button>
   );
 }

@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { ACCENT_COLOR } from './theme';
+import { themeColor } from './theme';
 import './switch.css';
 
 export interface SwitchProps {
@@ -18,7 +18,7 @@ export function Switch({ checked, onChange, label }: SwitchProps): ComponentChil
       class="switch"
       aria-label={label}
       checked={checked}
-      style={{ '--switch-on': ACCENT_COLOR }}
+      style={{ '--switch-on': themeColor.accent }}
       onChange={(event) => onChange(event.currentTarget.checked)}
     />
   );

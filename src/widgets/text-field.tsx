@@ -4,17 +4,8 @@ import { useRoute } from '../kit/view/route-context';
 import { IconButton } from './icon-button';
 import type { IconGlyph } from './icons';
 import type { TextController } from './text-controller';
-import { palette } from './theme';
+import { themeColor } from './theme';
 import './text-field.css';
-
-/** The grey of the fields' hints and typed text on the dark surface. */
-const FIELD_TEXT_ON_DARK = '#ADADAD';
-/** The light surface needs a darker grey to stay readable (4.5:1 on 0xFFD6D5D5). */
-const FIELD_TEXT_ON_LIGHT = '#595959';
-
-export function fieldTextColor(): string {
-  return palette.darkModeOn ? FIELD_TEXT_ON_DARK : FIELD_TEXT_ON_LIGHT;
-}
 
 /** A tappable icon at the field's end (e.g. the eye that shows or hides a password). */
 export interface FieldIcon {
@@ -91,8 +82,8 @@ export function TextField(props: TextFieldProps): ComponentChild {
     <div
       class={props.class ? `text-field ${props.class}` : 'text-field'}
       style={{
-        background: props.background ?? palette.surfaceColor,
-        color: props.textColor ?? fieldTextColor(),
+        background: props.background ?? themeColor.surface,
+        color: props.textColor ?? themeColor.fieldText,
       }}
     >
       {lines ? (
@@ -125,7 +116,7 @@ export function TextField(props: TextFieldProps): ComponentChild {
           class="text-field-icon"
           glyph={icon.glyph}
           label={icon.label}
-          color={icon.color ?? fieldTextColor()}
+          color={icon.color ?? themeColor.fieldText}
           disabled={props.disabled}
           onPress={icon.onPress}
         />

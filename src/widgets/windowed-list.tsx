@@ -54,6 +54,20 @@ function rowPlace(axis: ListAxis, start: number): Record<string, string> {
  * them: the rows around the focused one are always drawn.
  */
 export function WindowedList<T>(props: WindowedListProps<T>): ComponentChild {
+  // A page opens before its lists have come: an empty list measures nothing,
+  // which keeps the page's first frame cheap.
+  return props.items.length === 0 ? <EmptyList {...props} /> : <FilledList {...props} />;
+}
+
+function EmptyList<T>(props: WindowedListProps<T>): ComponentChild {
+  const { label, axis = 'vertical' } = props;
+  const list = (
+    <div role="list" aria-label={label} class={`windowed-list ${axis} ${props.class ?? ''}`} />
+  );
+  return props.scrollerClass ? <div class={props.scrollerClass}>{list}</div> : list;
+}
+
+function FilledList<T>(props: WindowedListProps<T>): ComponentChild {
   const { label, items, renderItem, axis = 'vertical', columns = 1 } = props;
   const rowCount = Math.ceil(items.length / columns);
   const window = useListWindow({

@@ -35,8 +35,8 @@ export interface ExamFigures {
   readonly degrees: LevelDegrees;
 }
 
-/** A whole number from a record; a missing one counts as 0. */
-export function wholeNumber(value: bigint | undefined): number {
+/** A figure of a record as a number; a missing one counts as 0. */
+export function numberOrZero(value: bigint | undefined): number {
   return value === undefined ? 0 : Number(value);
 }
 
@@ -46,9 +46,9 @@ export function examFigures(exam: ExamLevels): ExamFigures {
     questionCount: Number(examQuestionCount(exam)),
     totalDegree: Number(examTotalDegree(exam)),
     degrees: {
-      easy: wholeNumber(exam.easy_qeustion_degree),
-      intermediate: wholeNumber(exam.intermediate_qeustion_degree),
-      hard: wholeNumber(exam.hard_qeustion_degree),
+      easy: numberOrZero(exam.easy_qeustion_degree),
+      intermediate: numberOrZero(exam.intermediate_qeustion_degree),
+      hard: numberOrZero(exam.hard_qeustion_degree),
     },
   };
 }
@@ -56,9 +56,9 @@ export function examFigures(exam: ExamLevels): ExamFigures {
 /** The entry for choosing `choice` in a question of `level`. */
 export function answerEntry(choice: Choice, level: bigint | undefined): AnswerEntry {
   return [
-    wholeNumber(choice.id),
-    wholeNumber(choice.is_correct),
-    wholeNumber(level),
+    numberOrZero(choice.id),
+    numberOrZero(choice.is_correct),
+    numberOrZero(level),
     fieldText(choice.choice),
   ];
 }

@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { useController } from '../../kit/view/hooks';
-import { ACCENT_COLOR, palette, WHITE } from '../../widgets/theme';
+import { themeColor } from '../../widgets/theme';
 import { BackRow } from '../../widgets/back-row';
 import noContentUrl from '../../assets/images/no-content.png';
 import { ExamListController } from '../../shared/exam-list-controller';
@@ -21,7 +21,7 @@ export function ExamGradesPage(): ComponentChild {
     <main class="exam-grades-page" dir="rtl">
       <h1
         class="exam-grades-title"
-        style={{ background: palette.surfaceColor, color: palette.textColor }}
+        style={{ background: themeColor.surface, color: themeColor.text }}
       >
         {GRADES_TITLE}
       </h1>
@@ -31,13 +31,13 @@ export function ExamGradesPage(): ComponentChild {
             <li
               key={index}
               class="exam-grade-row"
-              style={{ background: ACCENT_COLOR, color: WHITE }}
+              style={{ background: themeColor.accent, color: themeColor.white }}
             >
               <span class="exam-grade-name title-two-lines">
                 {EXAM_NAME_LEAD}
                 <ServerText text={row.title} />
               </span>
-              <span class="exam-grade-degree" style={{ background: ACCENT_COLOR }}>
+              <span class="exam-grade-degree" style={{ background: themeColor.accent }}>
                 {row.degree}
               </span>
             </li>
@@ -46,7 +46,7 @@ export function ExamGradesPage(): ComponentChild {
       ) : (
         <div class="exam-grades-empty">
           <img src={noContentUrl} alt="" />
-          <p style={{ color: palette.textColor }}>{NO_GRADES}</p>
+          <p style={{ color: themeColor.text }}>{NO_GRADES}</p>
         </div>
       )}
       <BackRow />

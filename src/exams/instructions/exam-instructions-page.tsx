@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { find } from '../../kit/registry';
-import { palette } from '../../widgets/theme';
+import { themeColor } from '../../widgets/theme';
 import { BackRow } from '../../widgets/back-row';
 import { openPleaseWaitDialog } from '../../widgets/please-wait-dialog';
 import { ExamActionButton } from '../exam-action-button';
@@ -29,13 +29,13 @@ import { currentStudentId } from '../../core/session';
  * (it is fetched as the instructions show); a chunk that cannot be had in
  * time is shown by the lazy route, with its retry.
  */
-async function openExamSession(handOver: ExamSessionHandOver): Promise<void> {
+async function openExamSession(exam: ExamSessionHandOver): Promise<void> {
   await fetchPage(ROUTES.examSession).catch(() => undefined);
-  replaceAll(ROUTES.examSession, handOver);
+  replaceAll(ROUTES.examSession, exam);
 }
 
-function startFlow(args: ExamPageHandOver, questions: QuestionController): ExamStartFlow {
-  const { examId, duration, easyDegree, intermediateDegree, hardDegree, totalDegree } = args;
+function startFlow(exam: ExamPageHandOver, questions: QuestionController): ExamStartFlow {
+  const { examId, duration, easyDegree, intermediateDegree, hardDegree, totalDegree } = exam;
   return new ExamStartFlow({
     hasQuestions: () => questions.hasQuestionsToShow(),
     sendStart: () => examAnswerSheet.examSession.startExam(examId, currentStudentId()),
@@ -56,36 +56,36 @@ function startFlow(args: ExamPageHandOver, questions: QuestionController): ExamS
 }
 
 /** The door to an exam: its figures, the warning, and the start. */
-export function ExamInstructionsPage(args: ExamPageHandOver): ComponentChild {
+export function ExamInstructionsPage(exam: ExamPageHandOver): ComponentChild {
   // Tied to the page's route, not to this view; the exam page is handed
   // the same controller, whose questions it shows.
   const [questions] = useState(() => find(QuestionController));
-  const [flow] = useState(() => startFlow(args, questions));
+  const [flow] = useState(() => startFlow(exam, questions));
   useEffect(() => {
-    void questions.loadExamQuestions(args.examId);
+    void questions.loadExamQuestions(exam.examId);
     fetchPage(ROUTES.examSession).catch(() => undefined);
-  }, [questions, args.examId]);
+  }, [questions, exam.examId]);
   // A start answered after the student has left opens nothing behind his back.
   useEffect(() => () => flow.leave(), [flow]);
 
   const line = (text: string, centred: boolean) => (
     <p
       class={centred ? 'exam-instructions-line centred' : 'exam-instructions-line'}
-      style={{ color: palette.textColor }}
+      style={{ color: themeColor.text }}
     >
       {text}
     </p>
   );
   return (
     <main class="exam-instructions-page" dir="rtl">
-      <h1 class="exam-instructions-title" style={{ color: palette.textColor }}>
+      <h1 class="exam-instructions-title" style={{ color: themeColor.text }}>
         {INSTRUCTIONS_TITLE}
       </h1>
-      {line(durationLine(args.duration), false)}
+      {line(durationLine(exam.duration), false)}
       {line(INSTRUCTIONS_WARNING, true)}
-      {line(questionCountLine(args.questionCount), true)}
-      {line(totalDegreeLine(args.totalDegree), true)}
-      {line(passDegreeLine(args.passDegree), true)}
+      {line(questionCountLine(exam.questionCount), true)}
+      {line(totalDegreeLine(exam.totalDegree), true)}
+      {line(passDegreeLine(exam.passDegree), true)}
       <ExamActionButton
         class="exam-instructions-start"
         text={START_EXAM}

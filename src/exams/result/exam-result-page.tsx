@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { useBackInterceptor, useController } from '../../kit/view/hooks';
-import { ACCENT_COLOR, WHITE } from '../../widgets/theme';
+import { themeColor } from '../../widgets/theme';
 import { openPleaseWaitDialog } from '../../widgets/please-wait-dialog';
 import { screenWidth } from '../../widgets/screen-size';
 import { ExamActionButton } from '../exam-action-button';
@@ -61,7 +61,12 @@ export function ExamResultPage({
         class="exam-result-circle"
         role="group"
         aria-label={FINAL_RESULT.trim()}
-        style={{ width: `${size}px`, height: `${size}px`, background: ACCENT_COLOR, color: WHITE }}
+        style={{
+          width: `${size}px`,
+          height: `${size}px`,
+          background: themeColor.accent,
+          color: themeColor.white,
+        }}
       >
         <span>{FINAL_RESULT}</span>
         <span dir="ltr">{`${degree}/${totalDegree}`}</span>

@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { WHITE } from '../../widgets/theme';
+import { themeColor } from '../../widgets/theme';
 import { fieldText } from '../../core/models/field-text';
 import { questionImageUrl, type Choice, type Question } from '../../core/models/question';
 import { Icon } from '../../widgets/icon';
@@ -33,10 +33,10 @@ function ModelAnswerChoices({
           <li
             key={index}
             class="model-answer-choice"
-            style={{ background: SHADE_COLOURS[shade], color: WHITE }}
+            style={{ background: SHADE_COLOURS[shade], color: themeColor.white }}
             aria-label={name ? `${text} : ${name}` : text}
           >
-            <Icon glyph={iconStorageSharp} color={WHITE} />
+            <Icon glyph={iconStorageSharp} color={themeColor.white} />
             <span>
               <ServerText text={text} />
             </span>
@@ -64,7 +64,7 @@ export function ModelAnswerItem({
             <NetworkImage url={questionImageUrl(question)} alt={title} height={200} fit="contain" />
           </div>
         ) : null}
-        <div class="model-answer-title" style={{ color: WHITE }}>
+        <div class="model-answer-title" style={{ color: themeColor.white }}>
           <ServerText text={title} />
         </div>
       </div>

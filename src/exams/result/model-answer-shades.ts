@@ -1,14 +1,15 @@
 import type { Choice } from '../../core/models/question';
 import { fieldText } from '../../core/models/field-text';
 import { NO_ANSWER } from '../exam-state/exam-answer-sheet';
+import { themeColor } from '../../widgets/theme';
 
 /** How a choice of the model answers is coloured. */
 export type ChoiceShade = 'correct' | 'wrong' | 'plain';
 
 export const SHADE_COLOURS: Readonly<Record<ChoiceShade, string>> = {
-  correct: '#217724',
-  wrong: '#AD271E',
-  plain: '#08080899',
+  correct: themeColor.correctChoice,
+  wrong: themeColor.wrongChoice,
+  plain: themeColor.plainChoice,
 };
 
 /**

@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { memo } from '../../widgets/memo';
-import { palette } from '../../widgets/theme';
+import { themeColor } from '../../widgets/theme';
 import { fieldText } from '../../core/models/field-text';
 import { questionImageUrl, type Question } from '../../core/models/question';
 import { NetworkImage } from '../../widgets/network-image';
@@ -41,9 +41,9 @@ function QuestionCard(props: ExamQuestionCardProps): ComponentChild {
       <div
         class="exam-question-title"
         style={{
-          background: palette.surfaceColor,
-          color: palette.textColor,
-          border: picture ? undefined : `2px solid ${palette.backgroundColor}`,
+          background: themeColor.surface,
+          color: themeColor.text,
+          border: picture ? undefined : `2px solid ${themeColor.background}`,
         }}
       >
         <ServerText text={title} />

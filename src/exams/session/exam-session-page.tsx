@@ -6,7 +6,7 @@ import { useBackInterceptor, useRedraw, useWatch } from '../../kit/view/hooks';
 import { askBeforeLeaving } from '../../platform/leave-guard';
 import { lockPortrait, unlockOrientation } from '../../platform/orientation';
 import { openPleaseWaitDialog } from '../../widgets/please-wait-dialog';
-import { examAnswerSheet, wholeNumber, type LevelDegrees } from '../exam-state/exam-answer-sheet';
+import { examAnswerSheet, numberOrZero, type LevelDegrees } from '../exam-state/exam-answer-sheet';
 import { ExamKeeper } from '../exam-state/exam-keeper';
 import type { Choice } from '../../core/models/question';
 import { openExamLeaveDialog } from '../exam-leave-dialog';
@@ -36,17 +36,17 @@ const QUESTION_GAP = 16;
 /** A question before it is measured: its title and four choices. */
 const estimateQuestion = (): number => 300;
 
-function levelDegrees(args: ExamSessionHandOver): LevelDegrees {
+function levelDegrees(exam: ExamSessionHandOver): LevelDegrees {
   return {
-    easy: wholeNumber(args.easyDegree),
-    intermediate: wholeNumber(args.intermediateDegree),
-    hard: wholeNumber(args.hardDegree),
+    easy: numberOrZero(exam.easyDegree),
+    intermediate: numberOrZero(exam.intermediateDegree),
+    hard: numberOrZero(exam.hardDegree),
   };
 }
 
-function sessionFlow(args: ExamSessionHandOver, keeper: ExamKeeper): ExamSessionFlow {
-  const { examId, easyDegree, intermediateDegree, hardDegree, totalDegree } = args;
-  return new ExamSessionFlow(examId, levelDegrees(args), examAnswerSheet, {
+function sessionFlow(exam: ExamSessionHandOver, keeper: ExamKeeper): ExamSessionFlow {
+  const { examId, easyDegree, intermediateDegree, hardDegree, totalDegree } = exam;
+  return new ExamSessionFlow(examId, levelDegrees(exam), examAnswerSheet, {
     openWait: (title) => openPleaseWaitDialog({ title }),
     showOutcome: (title, message) => showExamOutcome(title, message),
     openResult: (degree) => {
@@ -64,10 +64,10 @@ function sessionFlow(args: ExamSessionHandOver, keeper: ExamKeeper): ExamSession
 }
 
 /** Kept on the device while it runs; a resumed exam keeps its first end time and choices. */
-function examKeeper(args: ExamSessionHandOver): ExamKeeper {
-  const { resumed } = args;
-  if (resumed) return new ExamKeeper(args, resumed.endAt, resumed.chosen);
-  return new ExamKeeper(args, examEndTime(scheduler.now(), args.duration));
+function examKeeper(exam: ExamSessionHandOver): ExamKeeper {
+  const { resumed } = exam;
+  if (resumed) return new ExamKeeper(exam, resumed.endAt, resumed.chosen);
+  return new ExamKeeper(exam, examEndTime(scheduler.now(), exam.duration));
 }
 
 /** The selections shown: those of an exam taken up again, else none. */
@@ -88,11 +88,11 @@ function leaveExamToHome(flow: ExamSessionFlow, keeper: ExamKeeper): void {
 }
 
 /** The running exam: the countdown, then every question with its choices. */
-export function ExamSessionPage(args: ExamSessionHandOver): ComponentChild {
+export function ExamSessionPage(exam: ExamSessionHandOver): ComponentChild {
   // The instructions page loaded the questions and hands their controller
   // over. Without one, this page looks one up, and loads it when it built it.
   const [lookup] = useState((): { instance: HeldQuestions; built?: QuestionController } => {
-    if (args.questions) return { instance: args.questions };
+    if (exam.questions) return { instance: exam.questions };
     const found = registry.lookup(QuestionController);
     return { instance: found.instance, built: found.built ? found.instance : undefined };
   });
@@ -101,12 +101,12 @@ export function ExamSessionPage(args: ExamSessionHandOver): ComponentChild {
   useEffect(() => {
     const { built } = lookup;
     if (!built) return undefined;
-    void built.loadExamQuestions(args.examId);
+    void built.loadExamQuestions(exam.examId);
     return () => registry.delete(QuestionController, built);
-  }, [lookup, args.examId]);
+  }, [lookup, exam.examId]);
 
-  const [keeper] = useState(() => examKeeper(args));
-  const [flow] = useState(() => sessionFlow(args, keeper));
+  const [keeper] = useState(() => examKeeper(exam));
+  const [flow] = useState(() => sessionFlow(exam, keeper));
   const redraw = useRedraw();
   useEffect(() => {
     void unlockOrientation();

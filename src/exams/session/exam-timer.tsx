@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { scheduler } from '../../kit/scheduler';
 import { useRedraw, useTimers } from '../../kit/view/hooks';
-import { ACCENT_COLOR, WHITE } from '../../widgets/theme';
+import { themeColor } from '../../widgets/theme';
 import { clockFace, clockText, isTimeUp } from './exam-countdown';
 
 const TICK_MS = 1000;
@@ -42,7 +42,7 @@ export function ExamTimer({ endAt, onTimeUp }: ExamTimerProps): ComponentChild {
       class="exam-timer"
       role="timer"
       aria-label="الوقت المتبقي"
-      style={{ background: ACCENT_COLOR, color: WHITE }}
+      style={{ background: themeColor.accent, color: themeColor.white }}
     >
       {clockText(face)}
     </div>

@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { useLayoutEffect } from 'preact/hooks';
 import { useRedraw } from '../../kit/view/hooks';
-import { ACCENT_COLOR, palette } from '../../widgets/theme';
+import { themeColor } from '../../widgets/theme';
 import { fieldText } from '../../core/models/field-text';
 import type { Choice } from '../../core/models/question';
 import { ServerText } from '../../widgets/server-text';
@@ -44,14 +44,14 @@ export function QuestionChoices(props: QuestionChoicesProps): ComponentChild {
     <div class="question-choices" role="radiogroup" aria-label={label}>
       {choices.map((choice, index) => {
         return (
-          <label key={index} class="question-choice" style={{ color: palette.textColor }}>
+          <label key={index} class="question-choice" style={{ color: themeColor.text }}>
             <input
               type="radio"
               name={name}
               value={fieldText(choice.id)}
               checked={selectedChoice === index}
               disabled={disabled}
-              style={{ accentColor: ACCENT_COLOR }}
+              style={{ accentColor: themeColor.accent }}
               onChange={() => {
                 selections.choose(questionIndex, index);
                 onChoose(choice);

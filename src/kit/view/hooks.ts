@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useRef, useState, type EffectCallback } from 'preact/hooks';
 import type { Controller } from '../controller';
 import { registry, type Type } from '../registry';
 import { TimerGroup } from '../scheduler';
@@ -32,6 +32,16 @@ export function useController<T extends Controller>(type: Type<T>): T {
 export function useWatch(controller: Controller): void {
   const redraw = useRedraw();
   useEffect(() => controller.subscribe(redraw), [controller, redraw]);
+}
+
+/**
+ * Runs an effect once, when the calling view is first shown, and its cleanup
+ * when the view goes. The effect as given at that first drawing is the one
+ * that runs: values it reads are those the view was opened with.
+ */
+export function useMountEffect(effect: EffectCallback): void {
+  const first = useRef(effect);
+  useEffect(() => first.current(), []);
 }
 
 /** Timers of the calling view, all cancelled when it goes. */

@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { ACCENT_COLOR, palette } from '../../widgets/theme';
+import { themeColor } from '../../widgets/theme';
 import { BACK_NAME } from '../../widgets/accessible-names';
 import { Icon } from '../../widgets/icon';
 import { IconButton } from '../../widgets/icon-button';
@@ -25,11 +25,11 @@ export function BookletPage({
 }: BookletHandOver): ComponentChild {
   return (
     <div class="booklet-page">
-      <header class="booklet-bar" style={{ background: ACCENT_COLOR }}>
+      <header class="booklet-bar" style={{ background: themeColor.accent }}>
         <IconButton
           glyph={iconArrowBack}
           label={BACK_NAME}
-          color={palette.textColor}
+          color={themeColor.text}
           onPress={back}
         />
         <span class="booklet-bar-spacer" />

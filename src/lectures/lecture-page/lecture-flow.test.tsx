@@ -49,7 +49,7 @@ const MANIFEST: StreamManifest = {
   audioOnly: [{ url: 'https://m.test/a', bitrate: 128000 }],
 };
 
-function args(
+function tapped(
   lecture: Partial<Lecture>,
   more: Partial<OpenLectureHandOver> = {},
 ): OpenLectureHandOver {
@@ -92,7 +92,7 @@ describe('openLecture', () => {
   it('pushes the buy page of a lecture neither bought nor free, with no dialog and no request', async () => {
     const manifest = vi.fn(resolver.manifest);
     resolver = { ...resolver, manifest };
-    await openLecture(args({}, { chapterBought: false, boughtLectureIds: [4n] }));
+    await openLecture(tapped({}, { chapterBought: false, boughtLectureIds: [4n] }));
 
     expect(buyPages()).toEqual([
       {
@@ -114,7 +114,7 @@ describe('openLecture', () => {
     { why: 'no link', youtube: undefined },
     { why: 'a shorts link', youtube: 'https://www.youtube.com/shorts/StandinVid3' },
   ])('opens the lecture page with its id alone for $why', async ({ youtube }) => {
-    await openLecture(args({ youtube }));
+    await openLecture(tapped({ youtube }));
     expect(lecturePages()).toEqual([{ lectureId: 2n }]);
     expect(routeKinds()).toEqual(['page', 'page']);
   });
@@ -125,7 +125,7 @@ describe('openLecture', () => {
       videoId: () => Promise.resolve(MANIFEST.id),
       manifest: () => new Promise<StreamManifest>((resolve) => (release = resolve)),
     };
-    const opening = openLecture(args({}, { chapterBought: false, boughtLectureIds: [2n] }));
+    const opening = openLecture(tapped({}, { chapterBought: false, boughtLectureIds: [2n] }));
     await Promise.resolve();
     await Promise.resolve();
     expect(routeKinds()).toEqual(['page', 'dialog']);
@@ -164,7 +164,7 @@ describe('openLecture', () => {
       appNavigator.start(ROUTES.home, { body: () => null });
       appNavigator.push(ROUTES.chapter, { body: () => null });
       const release = held();
-      const opening = openLecture(args({}));
+      const opening = openLecture(tapped({}));
       await Promise.resolve();
       appNavigator.backKey();
       move();
@@ -198,10 +198,10 @@ describe('openLecture', () => {
         { order: 'the later answer comes first', first: OTHER, second: LINK },
       ])('opens only the lecture tapped last when $order', async ({ first, second }) => {
         const release = heldByLink();
-        const earlier = openLecture(args({ id: 2n, youtube: LINK }));
+        const earlier = openLecture(tapped({ id: 2n, youtube: LINK }));
         await Promise.resolve();
         appNavigator.backKey();
-        const later = openLecture(args({ id: 3n, youtube: OTHER }));
+        const later = openLecture(tapped({ id: 3n, youtube: OTHER }));
         await Promise.resolve();
 
         release(first);
@@ -214,7 +214,7 @@ describe('openLecture', () => {
 
     it('still opens the lecture when the student stayed on the chapter page', async () => {
       const release = held();
-      const opening = openLecture(args({}));
+      const opening = openLecture(tapped({}));
       await Promise.resolve();
       appNavigator.backKey();
       expect(routeKinds()).toEqual(['page']);
@@ -231,7 +231,7 @@ describe('openLecture', () => {
       videoId: () => Promise.reject(new TypeError('Failed to fetch')),
       manifest: () => Promise.reject(new Error('x')),
     };
-    await openLecture(args({ cost: 0n }, { chapterBought: false }));
+    await openLecture(tapped({ cost: 0n }, { chapterBought: false }));
 
     expect(warn.mock.calls).toEqual([['An unexpected error occurred: TypeError: Failed to fetch']]);
     expect(routeKinds()).toEqual(['page', 'page']);
@@ -262,7 +262,7 @@ describe('video targets', () => {
   it('plays each resolved video in the stream player, both counted as the lecture', () => {
     expect(lectureVideoTarget(resolved)).toEqual({
       player: 'stream',
-      args: {
+      handOver: {
         streamUrl: 'https://m.test/v1',
         qualityOptions: resolved.qualityOptions,
         audioUrl: 'https://m.test/a1',
@@ -272,7 +272,7 @@ describe('video targets', () => {
     });
     expect(homeworkVideoTarget(resolved)).toEqual({
       player: 'stream',
-      args: {
+      handOver: {
         streamUrl: 'https://m.test/h1',
         qualityOptions: resolved.homeworkQualityOptions,
         audioUrl: 'https://m.test/ha',
@@ -290,18 +290,18 @@ describe('video targets', () => {
     };
     expect(lectureVideoTarget(fallback)).toEqual({
       player: 'embedded',
-      args: { lectureId: 1n, videoUrl: resolved.videoUrl },
+      handOver: { lectureId: 1n, videoUrl: resolved.videoUrl },
     });
     expect(homeworkVideoTarget(fallback)).toEqual({
       player: 'embedded',
-      args: { lectureId: 1n, videoUrl: resolved.homeworkUrl },
+      handOver: { lectureId: 1n, videoUrl: resolved.homeworkUrl },
     });
   });
 });
 
 describe('bookletHandOver', () => {
   it('addresses the file as one path segment and keeps its name, title and flag as sent', () => {
-    const args = bookletHandOver({
+    const booklet = bookletHandOver({
       id: 2n,
       title: 't',
       file: 'ملخص/الفصل ?.pdf',
@@ -309,7 +309,7 @@ describe('bookletHandOver', () => {
       image: undefined,
       cost: undefined,
     });
-    expect(args).toEqual({
+    expect(booklet).toEqual({
       bookletUrl: `${settings.serverBaseUrl}/books/${encodeURIComponent('ملخص/الفصل ?.pdf')}`,
       fileName: 'ملخص/الفصل ?.pdf',
       title: 't',

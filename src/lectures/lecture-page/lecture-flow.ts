@@ -1,4 +1,4 @@
-import { palette } from '../../widgets/theme';
+import { themeColor } from '../../widgets/theme';
 import { idsOf, isAmong } from '../../core/bought-ids';
 import { bookletFileUrl, type Booklet } from '../../core/models/booklet';
 import type { Exam } from '../../core/models/exam';
@@ -53,26 +53,26 @@ const lectureTaps = new TapTurns();
  * rejects; a failed resolution opens the lecture page for the embedded player.
  * Each look-up has the server client's time-out, so the wait always ends.
  */
-export async function openLecture(args: OpenLectureHandOver): Promise<void> {
-  const { lecture } = args;
+export async function openLecture(tapped: OpenLectureHandOver): Promise<void> {
+  const { lecture } = tapped;
   const isLatestTap = lectureTaps.take();
-  if (!mayOpenLecture(lecture, args.chapterBought, args.boughtLectureIds)) {
+  if (!mayOpenLecture(lecture, tapped.chapterBought, tapped.boughtLectureIds)) {
     push(ROUTES.buyLecture, {
       imageUrl: lectureImageUrl(lecture),
       lectureId: fieldText(lecture.id),
       lectureName: fieldText(lecture.name),
-      chapterId: args.chapterId,
-      chapterName: args.chapterName,
-      chapterCost: args.chapterCost,
-      courseId: args.courseId,
+      chapterId: tapped.chapterId,
+      chapterName: tapped.chapterName,
+      chapterCost: tapped.chapterCost,
+      courseId: tapped.courseId,
     });
     return;
   }
   const dialog = openPleaseWaitDialog({
     title: OPENING_LECTURE,
     titleBold: true,
-    titleColor: palette.textColor,
-    background: palette.backgroundColor,
+    titleColor: themeColor.text,
+    background: themeColor.background,
   });
   const videoUrl = playableLectureLink(lecture);
   if (videoUrl === undefined) {
@@ -98,16 +98,16 @@ export async function openLecture(args: OpenLectureHandOver): Promise<void> {
 
 /** Where a video card leads: the stream player when streams were resolved, else the embedded one. */
 export type VideoTarget =
-  | { readonly player: 'stream'; readonly args: StreamPlayerHandOver }
-  | { readonly player: 'embedded'; readonly args: EmbeddedPlayerHandOver };
+  | { readonly player: 'stream'; readonly handOver: StreamPlayerHandOver }
+  | { readonly player: 'embedded'; readonly handOver: EmbeddedPlayerHandOver };
 
 /** The lecture video's player. */
 export function lectureVideoTarget(handOver: LectureHandOver): VideoTarget {
   const { lectureId, videoUrl, streamUrl } = handOver;
-  if (streamUrl === undefined) return { player: 'embedded', args: { lectureId, videoUrl } };
+  if (streamUrl === undefined) return { player: 'embedded', handOver: { lectureId, videoUrl } };
   return {
     player: 'stream',
-    args: {
+    handOver: {
       streamUrl,
       qualityOptions: handOver.qualityOptions ?? [],
       audioUrl: handOver.audioUrl,
@@ -124,11 +124,11 @@ export function lectureVideoTarget(handOver: LectureHandOver): VideoTarget {
 export function homeworkVideoTarget(handOver: LectureHandOver): VideoTarget {
   const { lectureId, homeworkUrl, streamUrl, homeworkStreamUrl } = handOver;
   if (streamUrl === undefined || homeworkStreamUrl === undefined) {
-    return { player: 'embedded', args: { lectureId, videoUrl: homeworkUrl } };
+    return { player: 'embedded', handOver: { lectureId, videoUrl: homeworkUrl } };
   }
   return {
     player: 'stream',
-    args: {
+    handOver: {
       streamUrl: homeworkStreamUrl,
       qualityOptions: handOver.homeworkQualityOptions ?? [],
       audioUrl: handOver.homeworkAudioUrl,
@@ -138,7 +138,7 @@ export function homeworkVideoTarget(handOver: LectureHandOver): VideoTarget {
   };
 }
 
-/** The booklet page's arguments: the file's address on the server, its name, title and download flag. */
+/** The booklet page's hand-over: the file's address on the server, its name, title and download flag. */
 export function bookletHandOver(booklet: Booklet): BookletHandOver {
   return {
     bookletUrl: bookletFileUrl(booklet),
@@ -159,8 +159,8 @@ export interface LectureExamLists {
 }
 
 function play(target: VideoTarget): void {
-  if (target.player === 'stream') push(ROUTES.streamPlayer, target.args);
-  else push(ROUTES.embeddedPlayer, target.args);
+  if (target.player === 'stream') push(ROUTES.streamPlayer, target.handOver);
+  else push(ROUTES.embeddedPlayer, target.handOver);
 }
 
 /** The lecture video card: past the mandatory-exam gate, its player. */

@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
-import { palette } from '../../widgets/theme';
-import { useController } from '../../kit/view/hooks';
+import { useState } from 'preact/hooks';
+import { themeColor } from '../../widgets/theme';
+import { useController, useMountEffect } from '../../kit/view/hooks';
 import { fieldText } from '../../core/models/field-text';
 import { ExamListController } from '../../shared/exam-list-controller';
 import { Icon } from '../../widgets/icon';
@@ -46,7 +46,7 @@ function TabBar({
           aria-controls="lecture-tab-panel"
           class="lecture-tab"
         >
-          <Icon glyph={tab.glyph} color={palette.textColor} />
+          <Icon glyph={tab.glyph} color={themeColor.text} />
           <span
             class={
               index === selected
@@ -69,14 +69,13 @@ export function LecturePage(handOver: LectureHandOver): ComponentChild {
   const [selected, setSelected] = useState(0);
   usePrefetchBookletViewer();
 
-  useEffect(() => {
+  // The lists are loaded once, when the page is first shown.
+  useMountEffect(() => {
     const lectureId = fieldText(handOver.lectureId);
     void booklets.loadLectureBooklets(lectureId);
     void exams.loadLectureExams(lectureId);
     void exams.loadStudentLectureExams(lectureId);
-    // The lists are loaded once, when the page is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   let content: ComponentChild;
   if (selected === 0) {

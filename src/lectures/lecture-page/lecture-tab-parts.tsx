@@ -1,5 +1,5 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
-import { ACCENT_COLOR, palette } from '../../widgets/theme';
+import { themeColor } from '../../widgets/theme';
 import { BackRow } from '../../widgets/back-row';
 import { Icon } from '../../widgets/icon';
 import type { IconGlyph } from '../../widgets/icons';
@@ -22,7 +22,7 @@ export function EmptyTab({ text }: { text: string }): ComponentChild {
   return (
     <TabContent>
       <img class="lecture-empty-picture" src={noContentUrl} alt="" />
-      <p class="lecture-empty-text" style={{ color: palette.textColor }}>
+      <p class="lecture-empty-text" style={{ color: themeColor.text }}>
         {text}
       </p>
     </TabContent>
@@ -42,11 +42,11 @@ function ItemCard({ glyph, title, hint, onPress }: ItemCardProps): ComponentChil
     <button
       type="button"
       class="lecture-item-card"
-      style={{ background: palette.surfaceColor, color: palette.textColor }}
+      style={{ background: themeColor.surface, color: themeColor.text }}
       onClick={onPress}
     >
-      <span class="lecture-item-icon" style={{ background: ACCENT_COLOR }}>
-        <Icon glyph={glyph} size={50} color={palette.textColor} />
+      <span class="lecture-item-icon" style={{ background: themeColor.accent }}>
+        <Icon glyph={glyph} size={50} color={themeColor.text} />
       </span>
       <span class="lecture-item-texts">
         <span class="lecture-item-title title-two-lines">

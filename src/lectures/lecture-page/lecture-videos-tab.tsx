@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { palette, WHITE } from '../../widgets/theme';
+import { themeColor } from '../../widgets/theme';
 import { Icon } from '../../widgets/icon';
 import { iconPlayCircleOutlineRounded } from '../../widgets/icons';
 import { EmptyTab, TabContent } from './lecture-tab-parts';
@@ -23,7 +23,7 @@ function VideoCard({ label, thumbnailUrl, onPress }: VideoCardProps): ComponentC
         <img class="lecture-video-picture" src={thumbnailUrl} alt="" />
       )}
       <span class="lecture-video-overlay">
-        <Icon glyph={iconPlayCircleOutlineRounded} size={100} color={WHITE} />
+        <Icon glyph={iconPlayCircleOutlineRounded} size={100} color={themeColor.white} />
       </span>
     </button>
   );
@@ -31,7 +31,7 @@ function VideoCard({ label, thumbnailUrl, onPress }: VideoCardProps): ComponentC
 
 function VideoHeading({ text }: { text: string }): ComponentChild {
   return (
-    <h2 class="lecture-video-heading" style={{ color: palette.textColor }}>
+    <h2 class="lecture-video-heading" style={{ color: themeColor.text }}>
       {text}
     </h2>
   );

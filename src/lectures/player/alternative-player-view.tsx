@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
-import { WHITE } from '../../widgets/theme';
-import { useRedraw } from '../../kit/view/hooks';
+import { useRef, useState } from 'preact/hooks';
+import { themeColor } from '../../widgets/theme';
+import { useMountEffect, useRedraw } from '../../kit/view/hooks';
 import { MediaPlayer } from '../../platform/media-player';
 import { createStreamResolver } from '../../core/stream-resolver';
 import { IconButton } from '../../widgets/icon-button';
@@ -15,7 +15,7 @@ import { PLAYER_NAMES } from './player-names';
 import type { QualityOption } from '../../shared/hand-overs';
 
 export const PLAYBACK_ERROR = 'Error while playing video';
-const PROGRESS_COLOR = '#FF0000';
+const PROGRESS_COLOR = themeColor.playerProgress;
 
 /**
  * The second player: it reads the video link by itself, plays its preferred
@@ -34,7 +34,8 @@ export function AlternativePlayerView({
   const [failed, setFailed] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
 
-  useEffect(() => {
+  // The player is made once, for the link the page was opened with.
+  useMountEffect(() => {
     const video = videoRef.current;
     if (!video) return undefined;
     let live = true;
@@ -67,9 +68,7 @@ export function AlternativePlayerView({
       video.removeEventListener('error', onError);
       made.dispose();
     };
-    // The player is made once, for the link the page was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const changeQuality = (option: QualityOption): void => {
     if (!player || !streams) return;
@@ -116,7 +115,7 @@ export function AlternativePlayerView({
               class="media-control-button"
               glyph={player.paused ? iconPlayArrow : iconPause}
               label={player.paused ? PLAYER_NAMES.play : PLAYER_NAMES.pause}
-              color={WHITE}
+              color={themeColor.playerText}
               onPress={() => player.togglePlay()}
             />
             <span class="media-position">
@@ -127,7 +126,7 @@ export function AlternativePlayerView({
               class="media-control-button"
               glyph={iconSettings}
               label={PLAYER_NAMES.settings}
-              color={WHITE}
+              color={themeColor.playerText}
               onPress={() => setMenuOpen(true)}
             />
           </div>

@@ -1,7 +1,6 @@
 import type { ComponentChild } from 'preact';
-import { useEffect } from 'preact/hooks';
-import { WHITE } from '../../widgets/theme';
-import { useController } from '../../kit/view/hooks';
+import { themeColor } from '../../widgets/theme';
+import { useController, useMountEffect } from '../../kit/view/hooks';
 import { Icon } from '../../widgets/icon';
 import { iconError } from '../../widgets/icons';
 import { enterFullScreen, leaveFullScreen } from './full-screen';
@@ -23,20 +22,19 @@ export function EmbeddedPlayerPage({
   useFreeOrientation();
   const videoId = videoIdFromLink(videoUrl);
 
-  useEffect(() => {
+  // The view is counted and full screen entered once, when the page is first shown.
+  useMountEffect(() => {
     countView(views, lectureId);
     enterFullScreen();
     return () => leaveFullScreen();
-    // The view is counted and full screen entered once, when the page is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <main class="embedded-player-page">
       <div class="embedded-player-frame">
         {videoId === undefined ? (
           <div class="embedded-player-missing">
-            <Icon glyph={iconError} size={48} color={WHITE} label={ERROR_NAME} />
+            <Icon glyph={iconError} size={48} color={themeColor.playerText} label={ERROR_NAME} />
           </div>
         ) : (
           <iframe

@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { ACCENT_COLOR, WHITE } from '../../widgets/theme';
+import { themeColor } from '../../widgets/theme';
 import { useRedraw, useTimers } from '../../kit/view/hooks';
 import type { MediaPlayer } from '../../platform/media-player';
 import { IconButton } from '../../widgets/icon-button';
@@ -20,7 +20,7 @@ import './media-controls.css';
 import { PLAYER_NAMES } from './player-names';
 
 const HIDE_AFTER_MS = 3000;
-const FULL_SCREEN_SEEK_COLOR = '#FF0000';
+const FULL_SCREEN_SEEK_COLOR = themeColor.playerProgress;
 
 interface ControlButtonProps {
   readonly glyph: IconGlyph;
@@ -43,7 +43,7 @@ function ControlButton({
       glyph={glyph}
       label={label}
       size={size}
-      color={WHITE}
+      color={themeColor.playerText}
       disabled={disabled}
       onPress={(event) => {
         event.stopPropagation();
@@ -155,7 +155,7 @@ export function MediaControls({
         <div class="media-bottom">
           <SeekBar
             player={player}
-            color={fullScreen ? FULL_SCREEN_SEEK_COLOR : ACCENT_COLOR}
+            color={fullScreen ? FULL_SCREEN_SEEK_COLOR : themeColor.accent}
             onUse={touch}
           />
           <div class="media-bottom-bar">

@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { WHITE } from '../../widgets/theme';
+import { themeColor } from '../../widgets/theme';
 import { BACK_NAME } from '../../widgets/accessible-names';
 import { IconButton } from '../../widgets/icon-button';
 import { iconArrowBack } from '../../widgets/icons';
@@ -10,7 +10,12 @@ import { back } from '../../kit/view/app-kit';
 export function PlayerBackRow(): ComponentChild {
   return (
     <div class="player-back-row">
-      <IconButton glyph={iconArrowBack} label={BACK_NAME} color={WHITE} onPress={back} />
+      <IconButton
+        glyph={iconArrowBack}
+        label={BACK_NAME}
+        color={themeColor.playerText}
+        onPress={back}
+      />
     </div>
   );
 }

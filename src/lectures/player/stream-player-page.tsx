@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
-import { useController, useRedraw, useTimers } from '../../kit/view/hooks';
+import { useRef, useState } from 'preact/hooks';
+import { useController, useMountEffect, useRedraw, useTimers } from '../../kit/view/hooks';
 import { MediaPlayer } from '../../platform/media-player';
 import { unlockOrientation } from '../../platform/orientation';
 import { screenHeight } from '../../widgets/screen-size';
@@ -23,7 +23,7 @@ export const TRY_ALTERNATIVE = 'اذا واجهت مشكلة قم بتجربة �
 export const ALTERNATIVE_PLAYER = 'المشغل البديل';
 
 /** Plays a lecture video from its resolved picture and sound streams. */
-export function StreamPlayerPage(args: StreamPlayerHandOver): ComponentChild {
+export function StreamPlayerPage(handOver: StreamPlayerHandOver): ComponentChild {
   const views = useController(LectureViewController);
   const timers = useTimers();
   const redraw = useRedraw();
@@ -34,15 +34,16 @@ export function StreamPlayerPage(args: StreamPlayerHandOver): ComponentChild {
   fullScreenRef.current = fullScreen;
   useFreeOrientation();
 
-  useEffect(() => {
+  // The player is made once, when the page is first shown.
+  useMountEffect(() => {
     const video = videoRef.current;
     if (!video) return undefined;
     timers.every(REDRAW_EVERY_MS, redraw);
-    countView(views, args.lectureId);
+    countView(views, handOver.lectureId);
     const made = new MediaPlayer(video);
     setPlayer(made);
-    const { audioUrl } = args;
-    made.open(args.streamUrl).then(
+    const { audioUrl } = handOver;
+    made.open(handOver.streamUrl).then(
       () => {
         if (audioUrl !== undefined) made.attachAudioTrack(audioUrl);
       },
@@ -58,9 +59,7 @@ export function StreamPlayerPage(args: StreamPlayerHandOver): ComponentChild {
       if (fullScreenRef.current) leaveFullScreen();
       made.dispose();
     };
-    // The player is made once, when the page is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const toggleFullScreen = (): void => {
     if (fullScreen) {
@@ -73,8 +72,8 @@ export function StreamPlayerPage(args: StreamPlayerHandOver): ComponentChild {
     if (!player) return;
     openVideoSettings({
       player,
-      qualityOptions: args.qualityOptions,
-      audioUrl: args.audioUrl,
+      qualityOptions: handOver.qualityOptions,
+      audioUrl: handOver.audioUrl,
       fullScreen,
       timers,
     });
@@ -109,7 +108,7 @@ export function StreamPlayerPage(args: StreamPlayerHandOver): ComponentChild {
         type="button"
         class="stream-player-alternative"
         dir="rtl"
-        onClick={() => replace(ROUTES.alternativePlayer, { videoUrl: args.videoUrl })}
+        onClick={() => replace(ROUTES.alternativePlayer, { videoUrl: handOver.videoUrl })}
       >
         {ALTERNATIVE_PLAYER}
       </button>

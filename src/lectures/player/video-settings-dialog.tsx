@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { WHITE } from '../../widgets/theme';
+import { themeColor } from '../../widgets/theme';
 import type { DialogHandle } from '../../kit/navigator';
 import type { TimerGroup } from '../../kit/scheduler';
 import { openDialog } from '../../kit/view/app-kit';
@@ -21,8 +21,8 @@ export const QUALITY_MENU_TITLE = 'جودة الفيديو';
 const SURFACE = 'rgba(0, 0, 0, 0.85)';
 const MENU_LOOK: DropDownLook = {
   background: 'transparent',
-  textColor: WHITE,
-  arrowColor: WHITE,
+  textColor: themeColor.playerText,
+  arrowColor: themeColor.playerText,
   menuColor: SURFACE,
   width: '200px',
 };

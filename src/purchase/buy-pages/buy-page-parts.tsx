@@ -1,7 +1,7 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { StudentController } from '../../shared/student-controller';
-import { ACCENT_COLOR, palette } from '../../widgets/theme';
+import { themeColor } from '../../widgets/theme';
 import { find } from '../../kit/registry';
 import { useRedraw } from '../../kit/view/hooks';
 import { useRoute } from '../../kit/view/route-context';
@@ -38,7 +38,7 @@ export function BuyTitleRow({ name, nameSize, cost }: BuyTitleRowProps): Compone
         <ServerText text={name} />
       </h1>
       {cost === undefined ? null : (
-        <span class="buy-price" style={{ color: ACCENT_COLOR }}>
+        <span class="buy-price" style={{ color: themeColor.accent }}>
           {`${cost} جنيه `}
         </span>
       )}
@@ -86,7 +86,7 @@ export function BuyForm(props: BuyFormProps): ComponentChild {
         class="buy-field buy-balance-field"
         controller={balanceText}
         hint={`رصيدك الحالي : ${balance}`}
-        textColor={palette.textColor}
+        textColor={themeColor.text}
         disabled={!props.balanceEditable}
       />
       <GoldButton class="buy-gold-button" text="شـــــراء" onPress={onWallet} />
@@ -110,7 +110,7 @@ export function BuyForm(props: BuyFormProps): ComponentChild {
         icon={{
           glyph: iconQrCode,
           label: 'Qr Code',
-          color: palette.textColor,
+          color: themeColor.text,
           onPress: () => openScanner?.(),
         }}
       />

@@ -1,5 +1,5 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
-import { ACCENT_COLOR } from '../../widgets/theme';
+import { themeColor } from '../../widgets/theme';
 import './scan-overlay.css';
 
 const CORNERS = ['top-right', 'top-left', 'bottom-right', 'bottom-left'] as const;
@@ -30,7 +30,7 @@ export function ScanOverlay({
           <span
             key={corner}
             class={`scan-corner scan-corner-${corner}`}
-            style={{ borderColor: ACCENT_COLOR }}
+            style={{ borderColor: themeColor.accent }}
           />
         ))}
         {children}
