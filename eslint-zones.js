@@ -1,51 +1,37 @@
 // Which folder of src/ may import which. Imports flow one way:
-//   app (start-up, registrations, home) → features → widgets → core → platform → kit
-// and a feature reaches another feature only through that feature's links
-// module (its page openers, `*-links.ts` at the feature's top), plus the few
-// modules listed in SHARED below.
+//   app (start-up, registrations, home, the map of pages) → features → shared
+//   → widgets → core → platform → kit
+// A feature never imports another feature's modules: what several features
+// use (the controllers they share, the route table and its page openers)
+// lies in shared/, below them all. The few flows one feature runs for another
+// are listed in ENTRIES below.
 
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 
 const FEATURES = ['account', 'catalogue', 'purchase', 'lectures', 'exams'];
 
-/** The links modules at the top of a feature folder, as they are now. */
-function linksOf(feature) {
-  const folder = new URL(`./src/${feature}/`, import.meta.url);
-  return readdirSync(folder).filter((name) => /-links\.tsx?$/.test(name));
-}
-
 /**
- * Modules of a feature that other features may import besides its links:
- * controllers that other features' pages look up in the registry (the class
- * stays with its owner), and the exam page's hand-over builder that goes with
- * the exam links. A name that no longer exists fails the lint at once.
+ * Modules of a feature that other features may import: a flow that starts in
+ * another feature's page and goes on in this one. A name that no longer
+ * exists fails the lint at once.
  */
-const SHARED = {
-  // The profile: the class id that picks a heading, the balance, the reload after a purchase.
-  account: ['student-controller.ts'],
-  // The review value the account pages read; the bought lists a purchase reloads.
-  catalogue: [
-    'subject-controller.ts',
-    'chapter-controller.ts',
-    'course-controller.ts',
-    'lecture-controller.ts',
-  ],
-  // The exam lists shown on the teacher and lecture pages and reloaded after an exam purchase.
-  exams: ['exam-state/exam-list-controller.ts', 'exam-page-hand-over.ts'],
+const ENTRIES = {
+  // The chapter page's lecture tap: the lecture page or its buy page, once the streams are resolved.
+  lectures: ['lecture-page/lecture-flow.ts'],
 };
 
-for (const [feature, files] of Object.entries(SHARED)) {
+for (const [feature, files] of Object.entries(ENTRIES)) {
   for (const file of files) {
     if (!existsSync(new URL(`./src/${feature}/${file}`, import.meta.url))) {
       throw new Error(
-        `eslint-zones.js: src/${feature}/${file} is named as shared but does not exist`,
+        `eslint-zones.js: src/${feature}/${file} is named as an entry but does not exist`,
       );
     }
   }
 }
 
-/** What the features may import of the app: its page openers and the home refresh. */
-const APP_FOR_FEATURES = ['app-pages.tsx', 'home-links.ts', 'home-refresh.ts'];
+/** What the features may import of the app: the refresh of the home page's lists. */
+const APP_FOR_FEATURES = ['home-refresh.ts'];
 for (const file of APP_FOR_FEATURES) {
   if (!existsSync(new URL(`./src/app/${file}`, import.meta.url))) {
     throw new Error(
@@ -55,7 +41,7 @@ for (const file of APP_FOR_FEATURES) {
 }
 
 const dir = (name) => `./src/${name}`;
-const FLOW = 'Imports flow app → features → widgets → core → platform → kit.';
+const FLOW = 'Imports flow app → features → shared → widgets → core → platform → kit.';
 
 /** A zone that keeps `target` from importing any of `from` (folders of src/, or src/main.tsx). */
 function zone(target, from, message) {
@@ -65,23 +51,28 @@ function zone(target, from, message) {
 const layerZones = (testing) => [
   zone(
     'kit',
-    ['platform', 'core', 'widgets', 'app', ...FEATURES, 'main.tsx', ...testing],
+    ['platform', 'core', 'widgets', 'shared', 'app', ...FEATURES, 'main.tsx', ...testing],
     `kit imports nothing of the app. ${FLOW}`,
   ),
   zone(
     'platform',
-    ['core', 'widgets', 'app', ...FEATURES, 'main.tsx', ...testing],
+    ['core', 'widgets', 'shared', 'app', ...FEATURES, 'main.tsx', ...testing],
     `platform imports only kit. ${FLOW}`,
   ),
   zone(
     'core',
-    ['widgets', 'app', ...FEATURES, 'main.tsx', ...testing],
+    ['widgets', 'shared', 'app', ...FEATURES, 'main.tsx', ...testing],
     `core imports only kit and platform. ${FLOW}`,
   ),
   zone(
     'widgets',
-    ['app', ...FEATURES, 'main.tsx', ...testing],
+    ['shared', 'app', ...FEATURES, 'main.tsx', ...testing],
     `widgets import only kit, platform, core and the theme. ${FLOW}`,
+  ),
+  zone(
+    'shared',
+    ['app', ...FEATURES, 'main.tsx', ...testing],
+    `shared imports only kit, platform, core and widgets. ${FLOW}`,
   ),
 ];
 
@@ -90,14 +81,14 @@ const featureZones = FEATURES.flatMap((feature) => [
     target: dir(feature),
     from: [dir('app')],
     except: APP_FOR_FEATURES.map((file) => `./${file}`),
-    message: `A feature reaches the app only through its page openers and the home refresh. ${FLOW}`,
+    message: `A feature reaches the app only through the home refresh; pages open through shared/open-page. ${FLOW}`,
   },
   zone(feature, ['main.tsx', 'testing'], 'Product code does not import test support.'),
   ...FEATURES.filter((other) => other !== feature).map((other) => ({
     target: dir(feature),
     from: [dir(other)],
-    except: [...linksOf(other), ...(SHARED[other] ?? [])].map((file) => `./${file}`),
-    message: `${feature} reaches ${other} only through ${other}'s links module (its page openers).`,
+    except: (ENTRIES[other] ?? []).map((file) => `./${file}`),
+    message: `${feature} does not import ${other}: what both use lies in shared/, pages open through shared/routes.`,
   })),
 ]);
 
@@ -111,6 +102,6 @@ export const importZones = {
    */
   tests: layerZones([]).map((z) => ({
     ...z,
-    from: z.from.filter((from) => !FEATURES.map(dir).includes(from)),
+    from: z.from.filter((from) => ![...FEATURES, 'shared'].map(dir).includes(from)),
   })),
 };

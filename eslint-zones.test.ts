@@ -22,7 +22,7 @@ describe('the import fences', () => {
     [
       'kit, in a sub-folder',
       'src/kit/view/fake.ts',
-      "import { HOME_ROUTE } from '../../app/app-pages';",
+      "import { FIRST_PAGES } from '../../app/page-map';",
     ],
     ['kit', 'src/kit/fake.ts', "import { settings } from '../core/settings';"],
     ['platform', 'src/platform/fake.ts', "import { settings } from '../core/settings';"],
@@ -42,6 +42,26 @@ describe('the import fences', () => {
       'a feature, to the app',
       'src/exams/fake.ts',
       "import { registerAll } from '../app/registrations';",
+    ],
+    [
+      "a feature, to the app's map of pages",
+      'src/exams/fake.ts',
+      "import { FIRST_PAGES } from '../app/page-map';",
+    ],
+    [
+      "a feature, to another feature's page",
+      'src/catalogue/fake.ts',
+      "import { ExamGradesPage } from '../exams/grades/exam-grades-page';",
+    ],
+    [
+      'the shared layer, to a feature',
+      'src/shared/fake.ts',
+      "import { ExamAnswerSheet } from '../exams/exam-state/exam-answer-sheet';",
+    ],
+    [
+      'widgets, to the shared layer',
+      'src/widgets/fake.ts',
+      "import { ROUTES } from '../shared/routes';",
     ],
     [
       'the product, to the test support',
@@ -66,19 +86,24 @@ describe('the import fences', () => {
       "import { palette } from './theme';\nimport { settings } from '../core/settings';",
     ],
     [
-      "a feature to another feature's links",
+      'a feature to the route table and its openers',
       'src/catalogue/fake.ts',
-      "import { openExamGrades } from '../exams/exam-links';",
+      "import { ROUTES } from '../shared/routes';\nimport { push } from '../shared/open-page';",
     ],
     [
       'a feature to a shared controller',
       'src/lectures/fake.ts',
-      "import { ExamListController } from '../exams/exam-state/exam-list-controller';",
+      "import { ExamListController } from '../shared/exam-list-controller';",
     ],
     [
-      "a feature to the app's page openers",
+      "a feature to another feature's entry",
+      'src/catalogue/fake.ts',
+      "import { openLecture } from '../lectures/lecture-page/lecture-flow';",
+    ],
+    [
+      "a feature to the app's home refresh",
       'src/exams/fake.ts',
-      "import { openHomePage } from '../app/app-pages';",
+      "import { refreshStudent } from '../app/home-refresh';",
     ],
     [
       'the app to a feature',

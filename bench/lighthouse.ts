@@ -4,12 +4,13 @@ import puppeteer from 'puppeteer-core';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { startStandin } from '../standin/server';
 import { median } from './median';
+import { ROUTES } from '../src/shared/routes';
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'] as const;
 type Category = (typeof CATEGORIES)[number];
 
 /** The login page, which the splash opens after its wait when no student is stored. */
-const LOGIN_PAGE = '.kit-page[data-route="/LoginPage"] .login-page';
+const LOGIN_PAGE = `.kit-page[data-route="${ROUTES.login}"] .login-page`;
 
 export interface AuditFinding {
   readonly id: string;

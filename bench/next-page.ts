@@ -4,6 +4,7 @@ import { PREFERENCES_PREFIX, USER_ID } from '../e2e/fixtures';
 import { startStandin } from '../standin/server';
 import { median } from './median';
 import { THROTTLING } from './paint-timings';
+import { ROUTES } from '../src/shared/routes';
 
 /** How long the splash waits once its loads have ended (the app's own figure). */
 const SPLASH_WAIT_MS = 5000;
@@ -219,8 +220,8 @@ export async function measureNextPages(
     const login: NextPageRun[] = [];
     const home: NextPageRun[] = [];
     for (let run = 0; run < runs; run++) {
-      login.push(await oneRun(browser, `${standin.url}/`, '/LoginPage', {}));
-      home.push(await oneRun(browser, `${standin.url}/`, '/HomeScaffold', { [USER_ID]: '1' }));
+      login.push(await oneRun(browser, `${standin.url}/`, ROUTES.login, {}));
+      home.push(await oneRun(browser, `${standin.url}/`, ROUTES.home, { [USER_ID]: '1' }));
     }
     return { login: summary(login), home: summary(home) };
   } finally {

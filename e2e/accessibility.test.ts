@@ -6,6 +6,7 @@ import { test, expect, openApp, topPage } from './fixtures';
 import { sidewaysFaults } from './screen-width';
 import { startAtUpdatePage, startSignedIn, walkStudentPages, type Look } from './student-walk';
 import { seedLongNames } from '../standin/long-names';
+import { ROUTES } from '../src/shared/routes';
 
 // A fake camera without a code in view, so the scan page stays open and filming.
 test.use({
@@ -239,7 +240,7 @@ test.describe('axe finds no serious fault', () => {
     await page.clock.install();
     await openApp(page, standin);
     await expect(page.getByRole('img', { name: 'الشعار' })).toBeVisible();
-    await expect(page.locator('.kit-page[data-route="/SplashPage"]')).toBeAttached();
+    await expect(page.locator(`.kit-page[data-route="${ROUTES.splash}"]`)).toBeAttached();
     const splash = await check(page, 'splash');
 
     const next = await page.context().newPage();

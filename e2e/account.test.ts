@@ -12,6 +12,7 @@ import {
 } from './fixtures';
 import type { Standin } from '../standin/server';
 import { STANDIN_REVIEW_MARKER } from '../standin/seed';
+import { ROUTES } from '../src/shared/routes';
 
 async function openHomeTab(
   page: Page,
@@ -93,7 +94,7 @@ test.describe('register page', () => {
       university: '',
       faculty: '',
     });
-    await expect.poll(() => pageStack(page)).toEqual(['/LoginPage', '/RegisterPage', '/LoginPage']);
+    await expect.poll(() => pageStack(page)).toEqual([ROUTES.login, ROUTES.register, ROUTES.login]);
     await expect(page.getByRole('textbox', { name: 'اسمك كامل' })).toBeHidden();
   });
 
@@ -150,7 +151,7 @@ test.describe('profile page', () => {
     await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
 
     await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
-    expect(await pageStack(page)).toEqual(['/LoginPage']);
+    expect(await pageStack(page)).toEqual([ROUTES.login]);
     expect(await readStored(page, USER_ID)).toBeNull();
     await expect(page.getByText('تم تسجيل الخروج بنجاح')).toBeVisible({ timeout: 10_000 });
     expect(sentFields(standin, '/api/logout')).toEqual([['id', '1']]);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, shot, topPage, USER_ID } from './fixtures';
+import { ROUTES } from '../src/shared/routes';
 
 /** Notes, in the page's time, the moment the painted splash leaves the document. */
 function watchSplashLeaving(): void {
@@ -46,14 +47,14 @@ const cases: {
   {
     who: 'a new student: the login page',
     stored: {},
-    route: '/LoginPage',
+    route: ROUTES.login,
     ready: (page) => topPage(page).getByRole('button', { name: 'تسجيل الدخول' }),
     logo: (page) => topPage(page).locator('.account-logo img'),
   },
   {
     who: 'a signed-in student: home, with its lists',
     stored: { [USER_ID]: '1' },
-    route: '/HomeScaffold',
+    route: ROUTES.home,
     ready: (page) =>
       page
         .getByRole('list', { name: 'الكورسات' })

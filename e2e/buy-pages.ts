@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, topPage, pageStack, requestsTo, startAtHome } from './fixtures';
 import type { Standin } from '../standin/server';
+import { ROUTES } from '../src/shared/routes';
 
 // The roads to the four buy pages of the demo student, and what the tests
 // read on them.
@@ -101,10 +102,10 @@ export const BUY_CASES: readonly BuyCase[] = [
     codePath: '/api/activate-coupon-course',
     code: '10000001',
     cost: 200,
-    after: ['/HomeScaffold', '/CoursePage'],
+    after: [ROUTES.home, ROUTES.course],
     async boughtOnReturn(page) {
       await backOnceSnackbarGone(page);
-      expect(await pageStack(page)).toEqual(['/HomeScaffold']);
+      expect(await pageStack(page)).toEqual([ROUTES.home]);
       await courseCard(page, 'الكيمياء العضوية').click();
       await expect(page.getByRole('heading', { name: 'الكيمياء العضوية' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'اشتراك في الكورس' })).toHaveCount(0);
@@ -121,10 +122,10 @@ export const BUY_CASES: readonly BuyCase[] = [
     codePath: '/api/activate-coupon-chapter',
     code: '20000001',
     cost: 80,
-    after: ['/HomeScaffold', '/CoursePage', '/ChapterPage'],
+    after: [ROUTES.home, ROUTES.course, ROUTES.chapter],
     async boughtOnReturn(page) {
       await backOnceSnackbarGone(page);
-      expect(await pageStack(page)).toEqual(['/HomeScaffold', '/CoursePage']);
+      expect(await pageStack(page)).toEqual([ROUTES.home, ROUTES.course]);
       await page
         .getByRole('list', { name: 'فصول الكورس' })
         .getByRole('button', { name: 'الباب الأول: الهيدروكربونات' })
@@ -140,10 +141,10 @@ export const BUY_CASES: readonly BuyCase[] = [
     codePath: '/api/activate-coupon-lecture',
     code: '30000001',
     cost: 40,
-    after: ['/HomeScaffold', '/CoursePage', '/ChapterPage', '/ChapterPage'],
+    after: [ROUTES.home, ROUTES.course, ROUTES.chapter, ROUTES.chapter],
     async boughtOnReturn(page) {
       await backOnceSnackbarGone(page);
-      expect(await pageStack(page)).toEqual(['/HomeScaffold', '/CoursePage', '/ChapterPage']);
+      expect(await pageStack(page)).toEqual([ROUTES.home, ROUTES.course, ROUTES.chapter]);
       await expect(lectureCard(page, 'الألكينات')).toContainText('تم الشراء , أضغط لفتح المحاضرة');
     },
   },
@@ -154,13 +155,13 @@ export const BUY_CASES: readonly BuyCase[] = [
     codePath: '/api/activate-coupon-exam',
     code: '40000001',
     cost: 50,
-    after: ['/HomeScaffold', '/TeacherPage'],
+    after: [ROUTES.home, ROUTES.teacher],
     async boughtOnReturn(page) {
       // The buy page has closed: the teacher page is the one returned to.
       await examCard(page).click();
       await expect
         .poll(() => pageStack(page))
-        .toEqual(['/HomeScaffold', '/TeacherPage', '/ExamInstructionsPage']);
+        .toEqual([ROUTES.home, ROUTES.teacher, ROUTES.examInstructions]);
     },
   },
 ];

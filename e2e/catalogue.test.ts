@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, topPage, pageStack, requestsTo, shot, startAtHome } from './fixtures';
+import { ROUTES } from '../src/shared/routes';
 
 async function openFromDrawer(page: Page, link: 'جميع الكورسات' | 'جميع المحاضرين'): Promise<void> {
   await page.getByRole('button', { name: 'القائمة' }).click();
@@ -63,7 +64,7 @@ test('all courses lead to course pages marked bought or not, with their chapters
   await subscribe.click();
   await expect
     .poll(() => pageStack(page))
-    .toEqual(['/HomeScaffold', '/AllCoursesPage', '/BuyCoursePage']);
+    .toEqual([ROUTES.home, ROUTES.allCourses, ROUTES.buyCourse]);
 });
 
 test('a chapter page labels each lecture with what a tap does, and leads to the buy pages', async ({
@@ -97,13 +98,7 @@ test('a chapter page labels each lecture with what a tap does, and leads to the 
   await lectures.nth(2).click();
   await expect
     .poll(() => pageStack(page))
-    .toEqual([
-      '/HomeScaffold',
-      '/AllCoursesPage',
-      '/CoursePage',
-      '/ChapterPage',
-      '/BuyLecturePage',
-    ]);
+    .toEqual([ROUTES.home, ROUTES.allCourses, ROUTES.course, ROUTES.chapter, ROUTES.buyLecture]);
   await page.goBack();
   await expect.poll(() => pageStack(page)).toHaveLength(4);
 
@@ -111,7 +106,7 @@ test('a chapter page labels each lecture with what a tap does, and leads to the 
   await topPage(page).getByRole('button', { name: 'شراء الفصل' }).click();
   await expect
     .poll(() => pageStack(page))
-    .toEqual(['/HomeScaffold', '/AllCoursesPage', '/CoursePage', '/BuyChapterPage']);
+    .toEqual([ROUTES.home, ROUTES.allCourses, ROUTES.course, ROUTES.buyChapter]);
 });
 
 test('a teacher page shows his chips, courses and exams; an exam opens by what the student owns', async ({
@@ -164,7 +159,7 @@ test('a teacher page shows his chips, courses and exams; an exam opens by what t
   await exams.nth(0).click();
   await expect
     .poll(() => pageStack(page))
-    .toEqual(['/HomeScaffold', '/AllTeachersPage', '/TeacherPage', '/BuyExamPage']);
+    .toEqual([ROUTES.home, ROUTES.allTeachers, ROUTES.teacher, ROUTES.buyExam]);
   await page.goBack();
   await expect.poll(() => pageStack(page)).toHaveLength(3);
 
@@ -172,7 +167,7 @@ test('a teacher page shows his chips, courses and exams; an exam opens by what t
   await exams.nth(1).click();
   await expect
     .poll(() => pageStack(page))
-    .toEqual(['/HomeScaffold', '/AllTeachersPage', '/TeacherPage', '/ExamInstructionsPage']);
+    .toEqual([ROUTES.home, ROUTES.allTeachers, ROUTES.teacher, ROUTES.examInstructions]);
 });
 
 test('a bought exam already sat shows the notice and opens nothing', async ({ page, standin }) => {
@@ -189,7 +184,7 @@ test('a bought exam already sat shows the notice and opens nothing', async ({ pa
   await shot(page, 'teacher-exam-taken');
   await page.goBack();
   await expect(notice).toHaveCount(0);
-  expect(await pageStack(page)).toEqual(['/HomeScaffold', '/AllTeachersPage', '/TeacherPage']);
+  expect(await pageStack(page)).toEqual([ROUTES.home, ROUTES.allTeachers, ROUTES.teacher]);
 });
 
 test('a subject page shows its courses and teachers and opens them', async ({ page, standin }) => {
@@ -288,15 +283,15 @@ test('a second tap while the opened page is on top does nothing', async ({ page,
       (card as HTMLElement).click();
     });
   await expect(topPage(page).getByRole('heading', { name: 'الكيمياء العضوية' })).toBeVisible();
-  expect(await pageStack(page)).toEqual(['/HomeScaffold', '/AllCoursesPage', '/CoursePage']);
+  expect(await pageStack(page)).toEqual([ROUTES.home, ROUTES.allCourses, ROUTES.course]);
 
   // Another course tapped from below the course page changes nothing either.
-  await page.evaluate(() => {
-    const grid = document.querySelector('[data-route="/AllCoursesPage"] [role="list"]');
+  await page.evaluate((route) => {
+    const grid = document.querySelector(`[data-route="${route}"] [role="list"]`);
     (grid?.querySelector('button') as HTMLElement | null)?.click();
-  });
+  }, ROUTES.allCourses);
   await expect(topPage(page).getByRole('heading', { name: 'الكيمياء العضوية' })).toBeVisible();
-  expect(await pageStack(page)).toEqual(['/HomeScaffold', '/AllCoursesPage', '/CoursePage']);
+  expect(await pageStack(page)).toEqual([ROUTES.home, ROUTES.allCourses, ROUTES.course]);
 
   await backButton(page).click();
   await expect(topPage(page).getByRole('heading', { name: 'جميع الكورسات' })).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, USER_ID, pageStack, readStored } from './fixtures';
 import type { Standin } from '../standin/server';
+import { ROUTES } from '../src/shared/routes';
 
 // A running exam survives the page: kept on the device, it opens again above
 // the home page at the next start. These tests run on the real clock: the
@@ -72,7 +73,7 @@ test('a reload brings the exam back with its choices and its clock, and finishin
   expect(asked).toEqual(['beforeunload']);
 
   await expect(timer(page)).toBeVisible({ timeout: START_MS });
-  expect(await pageStack(page)).toEqual(['/HomeScaffold', '/ExamSessionPage']);
+  expect(await pageStack(page)).toEqual([ROUTES.home, ROUTES.examSession]);
   await expect(radio(page, FIRST)).toBeChecked();
   await expect(radio(page, SECOND)).toBeChecked();
   // The clock went on while the app was away (at least the splash's five seconds).
@@ -122,7 +123,7 @@ test('an exam whose time ran out while the app was closed is submitted at the ne
   ]);
   await expect(later.getByRole('group', { name: 'النتيجة النهائية' })).toContainText('1/2');
   await expect(later.getByRole('status')).toContainText('انتهي الوقت');
-  await expect.poll(() => pageStack(later)).toEqual(['/ExamResultPage']);
+  await expect.poll(() => pageStack(later)).toEqual([ROUTES.examResult]);
   expect(await readStored(later, KEPT_EXAM)).toBeNull();
 });
 

@@ -10,6 +10,7 @@ import {
   topPage,
   distDir,
 } from './fixtures';
+import { ROUTES } from '../src/shared/routes';
 
 test('the splash logo is painted from the page itself, before any script has run', async ({
   page,
@@ -74,11 +75,11 @@ test('the app keeps that very logo while the splash is shown, then lets it go', 
   await page.clock.install();
   await openApp(page, standin);
   const logo = page.locator('#boot-splash img');
-  await expect(page.locator('.kit-page[data-route="/SplashPage"]')).toBeAttached();
+  await expect(page.locator(`.kit-page[data-route="${ROUTES.splash}"]`)).toBeAttached();
   // The app runs, and shows the logo painted by the page: one logo, no second picture.
   await expect(page.getByRole('img', { name: 'الشعار' })).toHaveCount(1);
   await expect(logo).toBeVisible();
-  await runClockUntilVisible(page, page.locator('.kit-page[data-route="/LoginPage"]'));
+  await runClockUntilVisible(page, page.locator(`.kit-page[data-route="${ROUTES.login}"]`));
   await expect(page.locator('#boot-splash')).toHaveCount(0);
 });
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, USER_ID, topPage, pageStack } from './fixtures';
 import type { Standin } from '../standin/server';
 import { DEMO_STUDENT } from '../standin/seed';
+import { ROUTES } from '../src/shared/routes';
 
 /** With SHOTS=dir set, what the student sees is saved there. */
 async function shot(page: Page, name: string): Promise<void> {
@@ -25,7 +26,7 @@ async function runUntilPage(page: Page, route: string): Promise<void> {
 async function startAtLogin(page: Page, standin: Standin): Promise<void> {
   await page.clock.install();
   await openApp(page, standin);
-  await runUntilPage(page, '/LoginPage');
+  await runUntilPage(page, ROUTES.login);
   await expect(page.getByRole('textbox', { name: 'رقم التليفون' })).toBeVisible();
   // The page has come in, and focus is at its top.
   await expect(topPage(page)).toHaveCSS('opacity', '1');
@@ -36,7 +37,7 @@ async function startAtLogin(page: Page, standin: Standin): Promise<void> {
 async function startAtHome(page: Page, standin: Standin): Promise<void> {
   await page.clock.install();
   await openApp(page, standin, { stored: { [USER_ID]: '1' } });
-  await runUntilPage(page, '/HomeScaffold');
+  await runUntilPage(page, ROUTES.home);
   await page.clock.runFor(1100);
   await expect(courseCards(page).first()).toBeVisible();
 }
@@ -177,7 +178,7 @@ test.describe('Enter sends the form', () => {
     // A second Enter while the answer is awaited sends nothing more.
     await page.keyboard.press('Enter');
     await expect(page.getByText(' تم تسجيل الدخول بنجاح')).toBeVisible();
-    await expect.poll(() => pageStack(page)).toEqual(['/HomeScaffold']);
+    await expect.poll(() => pageStack(page)).toEqual([ROUTES.home]);
     expect(requestsTo(standin, '/api/login')).toHaveLength(1);
     expect(requestsTo(standin, '/api/login')[0]?.body).toMatchObject({
       phone: DEMO_STUDENT.phone,
@@ -204,7 +205,7 @@ test.describe('Enter sends the form', () => {
       first_name: 'علي حسن',
       password: 'pass1234',
     });
-    await expect.poll(() => pageStack(page)).toEqual(['/LoginPage', '/RegisterPage', '/LoginPage']);
+    await expect.poll(() => pageStack(page)).toEqual([ROUTES.login, ROUTES.register, ROUTES.login]);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, topPage, menuButton, startAtHome } from './fixtures';
+import { ROUTES } from '../src/shared/routes';
 
 const drawer = (page: Page): Locator => page.getByRole('dialog', { name: 'القائمة' });
 /** The focused element's accessible text: its label, else its text; "#container" for a tabindex -1 box. */
@@ -49,7 +50,7 @@ test('the drawer takes focus, keeps Tab inside, closes with Escape and gives foc
   await page.keyboard.press('Escape');
   await expect(drawer(page)).toBeHidden();
   expect(await focused(page)).toBe('القائمة');
-  await expect(topPage(page)).toHaveAttribute('data-route', '/HomeScaffold');
+  await expect(topPage(page)).toHaveAttribute('data-route', ROUTES.home);
 });
 
 test('a page that opens takes focus at its top; coming back puts focus on the control used', async ({
@@ -59,17 +60,17 @@ test('a page that opens takes focus at its top; coming back puts focus on the co
   await startAtHome(page, standin);
   await menuButton(page).click();
   await drawer(page).getByRole('button', { name: 'جميع المحاضرين' }).click();
-  await expect(topPage(page)).toHaveAttribute('data-route', '/AllTeachersPage');
+  await expect(topPage(page)).toHaveAttribute('data-route', ROUTES.allTeachers);
   expect(await topPage(page).evaluate((node) => node === document.activeElement)).toBe(true);
   // Focus at the top draws no ring.
   await expect(topPage(page)).toHaveCSS('outline-style', 'none');
 
   // Escape on a page is not the back key: only modal parts answer it.
   await page.keyboard.press('Escape');
-  await expect(topPage(page)).toHaveAttribute('data-route', '/AllTeachersPage');
+  await expect(topPage(page)).toHaveAttribute('data-route', ROUTES.allTeachers);
 
   await page.goBack();
-  await expect(topPage(page)).toHaveAttribute('data-route', '/HomeScaffold');
+  await expect(topPage(page)).toHaveAttribute('data-route', ROUTES.home);
   await expect(drawer(page)).toBeVisible();
   expect(await focused(page)).toBe('جميع المحاضرين');
   // The drawer is modal again: Tab still turns inside it.

@@ -9,6 +9,7 @@ import {
   startApp,
   walletButton,
 } from './buy-pages';
+import { ROUTES } from '../src/shared/routes';
 
 const COURSE = 'الكيمياء العضوية';
 const waitDialog = (page: Page) => page.getByRole('dialog', { name: 'برجاء الانتظار' });
@@ -16,12 +17,12 @@ const waitDialog = (page: Page) => page.getByRole('dialog', { name: 'برجاء 
 /** Back from the bought course's page to home, where the course opens as bought and the drawer shows the balance. */
 async function expectBoughtAtHome(page: Page, shownBalance: string): Promise<void> {
   await expect(snackbar(page)).toContainText('تم بنجاح');
-  await expect.poll(() => pageStack(page)).toEqual(['/HomeScaffold', '/CoursePage']);
+  await expect.poll(() => pageStack(page)).toEqual([ROUTES.home, ROUTES.course]);
   await expect(page.getByRole('button', { name: 'اشتراك في الكورس' })).toHaveCount(0);
   await page.goBack(); // the snackbar
   await expect(snackbar(page)).toHaveCount(0);
   await page.goBack();
-  await expect.poll(() => pageStack(page)).toEqual(['/HomeScaffold']);
+  await expect.poll(() => pageStack(page)).toEqual([ROUTES.home]);
   await topPage(page).getByRole('button', { name: 'القائمة' }).first().click();
   await expect(page.getByRole('group', { name: 'الرصيد الحالي' })).toContainText(shownBalance);
   await page.goBack(); // closes the drawer

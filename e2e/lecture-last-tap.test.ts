@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, USER_ID, pageStack, topPage } from './fixtures';
 import type { Standin } from '../standin/server';
+import { ROUTES } from '../src/shared/routes';
 
 // The lecture tapped last is the one that opens, and booklets are saved under
 // a clean base name ending in ".pdf". These tests run on the real clock.
@@ -53,7 +54,7 @@ test('a lecture tapped after a dismissed wait opens, and the earlier one does no
 
   await expect
     .poll(() => pageStack(page), { timeout: 10_000 })
-    .toEqual(['/HomeScaffold', '/CoursePage', '/ChapterPage', '/LecturePage']);
+    .toEqual([ROUTES.home, ROUTES.course, ROUTES.chapter, ROUTES.lecture]);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   // The second lecture has no homework video; the first one has.
   await expect(topPage(page).getByRole('heading', { name: 'فيديو الشرح' })).toBeVisible();
@@ -79,14 +80,14 @@ test('booklet names that are paths fail; a bidi-spoofed one is saved ending in .
   page.on('download', (download) => downloads.push(download.suggestedFilename()));
   await openChapter(page, standin);
   await lectureCard(page, FIRST_LECTURE).click();
-  await expect.poll(() => pageStack(page), { timeout: 10_000 }).toContain('/LecturePage');
+  await expect.poll(() => pageStack(page), { timeout: 10_000 }).toContain(ROUTES.lecture);
   await topPage(page).getByRole('tab', { name: 'المرفقات' }).click();
 
   const download = async (title: string): Promise<void> => {
     await topPage(page)
       .getByRole('button', { name: new RegExp(title) })
       .click();
-    await expect.poll(() => pageStack(page)).toContain('/BookletPage');
+    await expect.poll(() => pageStack(page)).toContain(ROUTES.booklet);
     await topPage(page).getByRole('button', { name: 'تحميل الملزمة' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
   };
@@ -94,7 +95,7 @@ test('booklet names that are paths fail; a bidi-spoofed one is saved ending in .
   for (const title of titles.slice(0, 2)) {
     await download(title);
     await page.goBack();
-    await expect.poll(() => pageStack(page)).not.toContain('/BookletPage');
+    await expect.poll(() => pageStack(page)).not.toContain(ROUTES.booklet);
   }
   const saved = page.waitForEvent('download');
   await download(titles[2] ?? '');

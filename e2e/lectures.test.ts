@@ -11,6 +11,7 @@ import {
   stubVideoSite,
 } from './fixtures';
 import type { Standin } from '../standin/server';
+import { ROUTES } from '../src/shared/routes';
 
 /** The home page of the demo student (owns course 1, chapter 6 and lecture 4), past the splash. */
 async function startAtHome(page: Page, standin: Standin): Promise<void> {
@@ -73,7 +74,7 @@ test('a bought lecture opens its page with both videos, its exams and its bookle
 
   await expect
     .poll(() => pageStack(page))
-    .toEqual(['/HomeScaffold', '/CoursePage', '/ChapterPage', '/LecturePage']);
+    .toEqual([ROUTES.home, ROUTES.course, ROUTES.chapter, ROUTES.lecture]);
   await expect(tab(page, 'الفيديوهات')).toHaveAttribute('aria-selected', 'true');
   await expect(topPage(page).getByRole('heading', { name: 'فيديو الشرح' })).toBeVisible();
   await expect(topPage(page).getByRole('heading', { name: 'فيديو حل الواجب' })).toBeVisible();
@@ -107,7 +108,7 @@ test('a bought lecture opens its page with both videos, its exams and its bookle
   await topPage(page)
     .getByRole('button', { name: /امتحان المحاضرة الأولى/ })
     .click();
-  await expect.poll(() => pageStack(page)).toContain('/ExamInstructionsPage');
+  await expect.poll(() => pageStack(page)).toContain(ROUTES.examInstructions);
   await page.goBack();
 
   await tab(page, 'المرفقات').click();
@@ -118,9 +119,7 @@ test('a bought lecture opens its page with both videos, its exams and its bookle
   await shot(page, 'lecture-attachments');
 
   await topPage(page).getByRole('button', { name: 'الرجوع' }).click();
-  await expect
-    .poll(() => pageStack(page))
-    .toEqual(['/HomeScaffold', '/CoursePage', '/ChapterPage']);
+  await expect.poll(() => pageStack(page)).toEqual([ROUTES.home, ROUTES.course, ROUTES.chapter]);
 });
 
 test('a lecture neither bought nor free pushes its buy page without resolving anything', async ({
@@ -132,7 +131,7 @@ test('a lecture neither bought nor free pushes its buy page without resolving an
 
   await expect
     .poll(() => pageStack(page))
-    .toEqual(['/HomeScaffold', '/CoursePage', '/ChapterPage', '/BuyLecturePage']);
+    .toEqual([ROUTES.home, ROUTES.course, ROUTES.chapter, ROUTES.buyLecture]);
   expect(requestsTo(standin, '/api/lecturebooks')).toHaveLength(0);
 });
 
@@ -143,7 +142,7 @@ test('the stream player plays the resolved streams, counts the view and changes 
   await startAtHome(page, standin);
   await openLectureOf(page, 'الفيزياء - الترم الأول', 'الفصل الأول: الكهربية', 'قانون أوم');
   await topPage(page).getByRole('button', { name: 'فيديو الشرح' }).click();
-  await expect.poll(() => pageStack(page)).toContain('/StreamPlayerPage');
+  await expect.poll(() => pageStack(page)).toContain(ROUTES.streamPlayer);
 
   const video = topPage(page).locator('video');
   // Two picture streams: the second (position 2 ÷ 2 = 1) is preselected.
@@ -191,11 +190,11 @@ test('the stream player plays the resolved streams, counts the view and changes 
   await expect
     .poll(() => pageStack(page))
     .toEqual([
-      '/HomeScaffold',
-      '/CoursePage',
-      '/ChapterPage',
-      '/LecturePage',
-      '/AlternativePlayerPage',
+      ROUTES.home,
+      ROUTES.course,
+      ROUTES.chapter,
+      ROUTES.lecture,
+      ROUTES.alternativePlayer,
     ]);
   await expect
     .poll(
@@ -212,7 +211,7 @@ test('the stream player plays the resolved streams, counts the view and changes 
   await page.goBack();
   await expect
     .poll(() => pageStack(page))
-    .toEqual(['/HomeScaffold', '/CoursePage', '/ChapterPage', '/LecturePage']);
+    .toEqual([ROUTES.home, ROUTES.course, ROUTES.chapter, ROUTES.lecture]);
 });
 
 test('the booklet page shows the PDF and downloads it under its own name', async ({
@@ -220,7 +219,7 @@ test('the booklet page shows the PDF and downloads it under its own name', async
   standin,
 }) => {
   await openFirstBooklet(page, standin);
-  await expect.poll(() => pageStack(page)).toContain('/BookletPage');
+  await expect.poll(() => pageStack(page)).toContain(ROUTES.booklet);
   await shot(page, 'booklet');
   // Like the players, the page is laid out left to right: back at the left, download at the right.
   const left = async (name: string) =>
@@ -257,7 +256,7 @@ async function openLectureLogging(
   page.on('console', (message) => logged.push(message.text()));
   await startAtHome(page, standin);
   await openLectureOf(page, 'الفيزياء - الترم الأول', chapter, lecture);
-  await expect.poll(() => pageStack(page)).toContain('/LecturePage');
+  await expect.poll(() => pageStack(page)).toContain(ROUTES.lecture);
   return logged.filter((line) => line.startsWith('An '));
 }
 
@@ -283,7 +282,7 @@ test('an unresolvable video falls back to the embedded player, silently, after o
   );
 
   await topPage(page).getByRole('button', { name: 'فيديو الشرح' }).click();
-  await expect.poll(() => pageStack(page)).toContain('/EmbeddedPlayerPage');
+  await expect.poll(() => pageStack(page)).toContain(ROUTES.embeddedPlayer);
   await expect(topPage(page).locator('iframe')).toHaveAttribute(
     'src',
     /^https:\/\/www\.youtube\.com\/embed\/StandinGone\?autoplay=1/,
@@ -297,7 +296,7 @@ test('an unresolvable video falls back to the embedded player, silently, after o
   await page.goBack();
   await expect
     .poll(() => pageStack(page))
-    .toEqual(['/HomeScaffold', '/CoursePage', '/ChapterPage', '/LecturePage']);
+    .toEqual([ROUTES.home, ROUTES.course, ROUTES.chapter, ROUTES.lecture]);
   await expect.poll(() => page.evaluate(() => document.fullscreenElement === null)).toBe(true);
 });
 
@@ -440,7 +439,7 @@ test('a resolver that never answers lets the lecture open within the time-out', 
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect
     .poll(() => pageStack(page))
-    .toEqual(['/HomeScaffold', '/CoursePage', '/ChapterPage', '/LecturePage']);
+    .toEqual([ROUTES.home, ROUTES.course, ROUTES.chapter, ROUTES.lecture]);
   expect(logged.filter((line) => line.startsWith('An '))).toEqual([
     'An error occurred: The resolver did not answer within 28 seconds',
   ]);
@@ -461,13 +460,13 @@ test('a resolver result that comes after the student left opens nothing', async 
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.goBack();
-  await expect.poll(() => pageStack(page)).toEqual(['/HomeScaffold', '/CoursePage']);
+  await expect.poll(() => pageStack(page)).toEqual([ROUTES.home, ROUTES.course]);
 
   const answered = page.waitForResponse((r) => r.url().includes('/resolve?'));
   await Promise.all(held.map((release) => release()));
   await (await answered).finished();
   await page.clock.runFor(1000);
   await queuedTasksRun(page);
-  expect(await pageStack(page)).toEqual(['/HomeScaffold', '/CoursePage']);
+  expect(await pageStack(page)).toEqual([ROUTES.home, ROUTES.course]);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });

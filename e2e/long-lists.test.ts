@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, USER_ID, topPage } from './fixtures';
 import { LARGE_EXAM_TITLE, LARGE_SIZES, type Standin } from '../standin/server';
+import { ROUTES } from '../src/shared/routes';
 
 test.use({ largeSizes: true });
 
@@ -169,9 +170,9 @@ for (const [where, axis, offset, open] of [
     const box = await shown.boundingBox();
     if (!box) throw new Error('the card has no box');
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
-    await expect(topPage(page)).toHaveAttribute('data-route', '/CoursePage');
+    await expect(topPage(page)).toHaveAttribute('data-route', ROUTES.course);
     await page.goBack();
-    await expect(topPage(page)).not.toHaveAttribute('data-route', '/CoursePage');
+    await expect(topPage(page)).not.toHaveAttribute('data-route', ROUTES.course);
     expect(await scroller.at()).toBe(at);
     await expect(itemAt(courses, place)).toBeInViewport();
     expect(await drawnCount(courses)).toBeLessThan(50);

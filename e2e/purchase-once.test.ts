@@ -11,6 +11,7 @@ import {
   startApp,
   walletButton,
 } from './buy-pages';
+import { ROUTES } from '../src/shared/routes';
 
 /**
  * Holds every request of the browser context to `path` until the returned
@@ -98,7 +99,7 @@ test('two tabs tapping at once send one purchase, and both show its success', as
   held.release();
   for (const tab of [page, other]) {
     await expect(snackbar(tab)).toContainText('تم بنجاح', { timeout: 10_000 });
-    await expect.poll(() => pageStack(tab)).toEqual(['/HomeScaffold', '/CoursePage']);
+    await expect.poll(() => pageStack(tab)).toEqual([ROUTES.home, ROUTES.course]);
   }
   expect(held.sent.count).toBe(1);
   expect(activations(standin, '/api/buythiscourse')).toHaveLength(1);

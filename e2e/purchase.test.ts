@@ -21,6 +21,7 @@ import {
   qrField,
   BUY_CASES,
 } from './buy-pages';
+import { ROUTES } from '../src/shared/routes';
 
 // The camera of these tests is Chromium's fake one, showing a QR code of a
 // prepaid lecture code of the seed. Each worker writes its own video, so that
@@ -65,7 +66,7 @@ test.describe('buying from the wallet', () => {
     await walletButton(page).click();
     await expect(snackbar(page)).toContainText('تم بنجاح');
     await expect(snackbar(page)).toContainText('تم شراء الكورس بنجاح');
-    expect(await pageStack(page)).toEqual(['/HomeScaffold', '/CoursePage']);
+    expect(await pageStack(page)).toEqual([ROUTES.home, ROUTES.course]);
     await expect(page.getByRole('button', { name: 'اشتراك في الكورس' })).toHaveCount(0);
     expect(balance(standin)).toBe(100);
     expect(activations(standin, '/api/buythiscourse')).toHaveLength(1);
@@ -87,12 +88,12 @@ test.describe('buying from the wallet', () => {
     // The snackbar lies over the arrow: the tap is sent to the arrow itself.
     const arrow = topPage(page).getByRole('button', { name: 'رجوع' });
     await arrow.dispatchEvent('click');
-    expect(await pageStack(page)).toEqual(['/HomeScaffold', '/BuyCoursePage']);
+    expect(await pageStack(page)).toEqual([ROUTES.home, ROUTES.buyCourse]);
     await page.clock.runFor(1000);
     await expect(snackbar(page)).toHaveCount(0);
     await arrow.dispatchEvent('click');
     // The buy page stood in the course page's place.
-    expect(await pageStack(page)).toEqual(['/HomeScaffold']);
+    expect(await pageStack(page)).toEqual([ROUTES.home]);
   });
 
   test('a chapter: its page comes back marked bought', async ({ page, standin }) => {
@@ -105,7 +106,7 @@ test.describe('buying from the wallet', () => {
 
     await walletButton(page).click();
     await expect(snackbar(page)).toContainText('تم شراء الفصل بنجاح');
-    expect(await pageStack(page)).toEqual(['/HomeScaffold', '/CoursePage', '/ChapterPage']);
+    expect(await pageStack(page)).toEqual([ROUTES.home, ROUTES.course, ROUTES.chapter]);
     await expect(page.getByRole('heading', { name: 'الباب الأول: الهيدروكربونات' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'شراء الفصل' })).toHaveCount(0);
     expect(balance(standin)).toBe(220);
@@ -124,10 +125,10 @@ test.describe('buying from the wallet', () => {
     await walletButton(page).click();
     await expect(snackbar(page)).toContainText('تم شراء المحاضرة بنجاح');
     expect(await pageStack(page)).toEqual([
-      '/HomeScaffold',
-      '/CoursePage',
-      '/ChapterPage',
-      '/ChapterPage',
+      ROUTES.home,
+      ROUTES.course,
+      ROUTES.chapter,
+      ROUTES.chapter,
     ]);
     await expect(lectureCard(page, 'الألكينات')).toContainText('تم الشراء , أضغط لفتح المحاضرة');
     await expect(page.getByRole('button', { name: 'شراء الفصل' })).toBeVisible();
@@ -154,7 +155,7 @@ test.describe('buying from the wallet', () => {
 
     await walletButton(page).click();
     await expect(snackbar(page)).toContainText('تم شراء الامتحان بنجاح');
-    expect(await pageStack(page)).toEqual(['/HomeScaffold', '/TeacherPage']);
+    expect(await pageStack(page)).toEqual([ROUTES.home, ROUTES.teacher]);
     expect(balance(standin)).toBe(250);
     await page.clock.runFor(2000);
     await expect(snackbar(page)).toContainText('تم شراء الامتحان بنجاح');
@@ -170,7 +171,7 @@ test('a typed code opens one course, and only once; the code stays typed for the
   await codeField(page).fill('10000001');
   await codeButton(page).click();
   await expect(snackbar(page)).toContainText('تم تفعيل الكود بنجاح');
-  expect(await pageStack(page)).toEqual(['/HomeScaffold', '/CoursePage']);
+  expect(await pageStack(page)).toEqual([ROUTES.home, ROUTES.course]);
   await expect(page.getByRole('button', { name: 'اشتراك في الكورس' })).toHaveCount(0);
 
   await page.clock.runFor(6000);
@@ -180,7 +181,7 @@ test('a typed code opens one course, and only once; the code stays typed for the
   await codeButton(page).click();
   await expect(snackbar(page)).toContainText('فشلت العملية');
   await expect(snackbar(page)).toContainText('هذا الكود مستخدم من قبل');
-  expect(await pageStack(page)).toEqual(['/HomeScaffold', '/BuyCoursePage']);
+  expect(await pageStack(page)).toEqual([ROUTES.home, ROUTES.buyCourse]);
   expect(activations(standin, '/api/activate-coupon-course').map((r) => r.body)).toEqual([
     { code: '10000001', student_id: '1', course_id: '3' },
     { code: '10000001', student_id: '1', course_id: '5' },
@@ -225,10 +226,10 @@ test.describe('scanning a code', () => {
     await expect.poll(() => activations(standin, '/api/activate-coupon-lecture').length).toBe(1);
     // While the code is sent the picture stays frozen, with no wait dialog over it.
     expect(await pageStack(page)).toEqual([
-      '/HomeScaffold',
-      '/CoursePage',
-      '/ChapterPage',
-      '/LectureCodeScanPage',
+      ROUTES.home,
+      ROUTES.course,
+      ROUTES.chapter,
+      ROUTES.lectureCodeScan,
     ]);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await liveCameraTracks(page)).toBe(0);
@@ -236,10 +237,10 @@ test.describe('scanning a code', () => {
 
     await expect(snackbar(page)).toContainText('تم تفعيل الكود بنجاح', { timeout: 15_000 });
     expect(await pageStack(page)).toEqual([
-      '/HomeScaffold',
-      '/CoursePage',
-      '/ChapterPage',
-      '/ChapterPage',
+      ROUTES.home,
+      ROUTES.course,
+      ROUTES.chapter,
+      ROUTES.chapter,
     ]);
     await expect(lectureCard(page, 'الألكينات')).toContainText('تم الشراء , أضغط لفتح المحاضرة');
     expect(activations(standin, '/api/activate-coupon-lecture').map((r) => r.body)).toEqual([
@@ -259,7 +260,7 @@ test.describe('scanning a code', () => {
     await qrField(page).click();
     await expect(snackbar(page)).toContainText('فشلت العملية', { timeout: 15_000 });
     await expect(snackbar(page)).toContainText('هذا الكود غير صالح لهذا العنصر');
-    expect(await pageStack(page)).toEqual(['/HomeScaffold']);
+    expect(await pageStack(page)).toEqual([ROUTES.home]);
     expect(activations(standin, '/api/activate-coupon-course')).toHaveLength(1);
     expect(await liveCameraTracks(page)).toBe(0);
   });
@@ -275,10 +276,10 @@ test.describe('scanning a code', () => {
     await page.clock.resume();
     await qrField(page).click();
     await expect(page.getByRole('alert')).toHaveText('تعذر تشغيل الكاميرا');
-    expect(await pageStack(page)).toEqual(['/HomeScaffold', '/CoursePage', '/ChapterCodeScanPage']);
+    expect(await pageStack(page)).toEqual([ROUTES.home, ROUTES.course, ROUTES.chapterCodeScan]);
     await shot(page, 'chapter-code-scan-no-camera');
     await page.goBack();
-    expect(await pageStack(page)).toEqual(['/HomeScaffold', '/CoursePage']);
+    expect(await pageStack(page)).toEqual([ROUTES.home, ROUTES.course]);
     expect(activations(standin, '/api/activate-coupon-chapter')).toHaveLength(0);
   });
 });
@@ -346,10 +347,10 @@ test('a camera that cannot pause still has its first code activated, once', asyn
   await qrField(page).click();
   await expect(snackbar(page)).toContainText('تم تفعيل الكود بنجاح', { timeout: 15_000 });
   expect(await pageStack(page)).toEqual([
-    '/HomeScaffold',
-    '/CoursePage',
-    '/ChapterPage',
-    '/ChapterPage',
+    ROUTES.home,
+    ROUTES.course,
+    ROUTES.chapter,
+    ROUTES.chapter,
   ]);
   expect(activations(standin, '/api/activate-coupon-lecture').map((r) => r.body)).toEqual([
     { code: SCANNED_CODE, student_id: '1', lecture_id: '5' },
@@ -379,7 +380,7 @@ test('a purchase charged but answered after the time-out is found at once and sh
 
   // The check made as the client gives up finds the charge: the purchase's success.
   await expect(snackbar(page)).toContainText('تم بنجاح');
-  await expect.poll(() => pageStack(page)).toEqual(['/HomeScaffold', '/CoursePage']);
+  await expect.poll(() => pageStack(page)).toEqual([ROUTES.home, ROUTES.course]);
   await expect(page.getByRole('button', { name: 'اشتراك في الكورس' })).toHaveCount(0);
   await shot(page, 'buy-course-no-answer');
   expect(activations(standin, '/api/buythiscourse')).toHaveLength(1);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, pageStack, topPage, USER_ID, PREFERENCES_PREFIX } from './fixtures';
 import { balanceField, openBuyCoursePage, startApp, walletButton } from './buy-pages';
 import type { LoggedRequest, Standin } from '../standin/server';
+import { ROUTES } from '../src/shared/routes';
 
 /** The student id a request carries, whichever field it goes in. */
 function studentOf(request: LoggedRequest): unknown {
@@ -29,12 +30,12 @@ test('a tab signed out in another tab shows the login page and sends no purchase
 
   await topPage(page).getByRole('button', { name: 'القائمة' }).first().click();
   await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
-  await expect.poll(() => pageStack(page)).toEqual(['/LoginPage']);
+  await expect.poll(() => pageStack(page)).toEqual([ROUTES.login]);
   const loggedOutAt = standin.requests.findIndex((r) => r.path === '/api/logout');
   expect(loggedOutAt).toBeGreaterThanOrEqual(0);
 
   await expect(other.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
-  expect(await pageStack(other)).toEqual(['/LoginPage']);
+  expect(await pageStack(other)).toEqual([ROUTES.login]);
   await expect(walletButton(other)).toHaveCount(0);
   // Whatever was timed on the old pages has gone with them.
   await other.clock.runFor(60_000);
@@ -63,9 +64,9 @@ test('a tab whose student changed in another tab starts afresh for the new stude
     key: PREFERENCES_PREFIX + USER_ID,
   });
 
-  await expect.poll(() => pageStack(page)).toEqual(['/SplashPage']);
+  await expect.poll(() => pageStack(page)).toEqual([ROUTES.splash]);
   await page.clock.runFor(6000);
-  await expect.poll(() => pageStack(page)).toEqual(['/HomeScaffold']);
+  await expect.poll(() => pageStack(page)).toEqual([ROUTES.home]);
   const after = standin.requests.slice(before);
   expect(after.find((r) => r.path === '/api/customstudent')?.body).toMatchObject({ id: '2' });
   expect(after.filter((r) => studentOf(r) === '1').map((r) => r.path)).toEqual([]);

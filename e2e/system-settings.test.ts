@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, USER_ID, topPage, pageStack } from './fixtures';
 import type { Standin } from '../standin/server';
+import { ROUTES } from '../src/shared/routes';
 
 /** With SHOTS=dir set, what the student sees is saved there. */
 async function shot(page: Page, name: string): Promise<void> {
@@ -25,7 +26,7 @@ async function runUntilPage(page: Page, route: string): Promise<void> {
 async function startAtHome(page: Page, standin: Standin): Promise<void> {
   await page.clock.install();
   await openApp(page, standin, { stored: { [USER_ID]: '1' } });
-  await runUntilPage(page, '/HomeScaffold');
+  await runUntilPage(page, ROUTES.home);
   await page.clock.runFor(1100);
   await expect(courseCards(page).first()).toBeVisible();
 }
@@ -94,7 +95,7 @@ test.describe('reduced motion', () => {
       await page.emulateMedia({ reducedMotion });
       await page.clock.install();
       await openApp(page, standin);
-      await expect(page.locator('.kit-page[data-route="/SplashPage"]')).toBeAttached();
+      await expect(page.locator(`.kit-page[data-route="${ROUTES.splash}"]`)).toBeAttached();
       await expect(page.getByRole('img', { name: 'الشعار' })).toBeVisible();
       // The logo grows over 3 s: still growing now, unless less motion is asked for.
       check(await runningMotion(page));
@@ -103,7 +104,7 @@ test.describe('reduced motion', () => {
         expect([logo?.width, logo?.height]).toEqual([300, 300]);
       }
 
-      await runUntilPage(page, '/LoginPage');
+      await runUntilPage(page, ROUTES.login);
       if (still) expect(await runningMotion(page)).toEqual([]);
 
       // A refused login: the snackbar comes in sliding, or is simply there.
@@ -236,7 +237,7 @@ test.describe('forced colours', () => {
     expect(await underlinedTabs(teacherTabs, '.teacher-tab')).toEqual(['الامتحانات الشاملة']);
     await shot(page, 'forced-colours-teacher');
     await page.goBack();
-    await expect.poll(() => pageStack(page)).toEqual(['/HomeScaffold']);
+    await expect.poll(() => pageStack(page)).toEqual([ROUTES.home]);
 
     await courseCards(page).filter({ hasText: 'الفيزياء - الترم الأول' }).click();
     await topPage(page)
@@ -276,7 +277,7 @@ test.describe('forced colours', () => {
       .getByRole('button', { name: /قانون أوم/ })
       .click();
     await topPage(page).getByRole('button', { name: 'فيديو الشرح' }).click();
-    await expect.poll(() => pageStack(page)).toContain('/StreamPlayerPage');
+    await expect.poll(() => pageStack(page)).toContain(ROUTES.streamPlayer);
     await topPage(page).getByRole('button', { name: 'الإعدادات' }).click();
     const settings = page.getByRole('dialog', { name: 'إعدادات الفيديو' });
     await expect(settings).toBeVisible();

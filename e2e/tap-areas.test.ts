@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, topPage, pageLoaded, startAtHome, startAtLogin } from './fixtures';
 import { DEMO_STUDENT } from '../standin/seed';
+import { ROUTES } from '../src/shared/routes';
 
 /**
  * Every control on screen (in the dialog on top, the open drawer, or else the
@@ -122,10 +123,10 @@ test('the home tabs, the drawer and the account pages', async ({ page, standin }
   await page.keyboard.press('Escape');
   await page.getByRole('button', { name: /تغيير كلمة السر/ }).click();
   await check(page, 'change password');
-  await back(page, '/HomeScaffold');
+  await back(page, ROUTES.home);
   await page.getByRole('button', { name: 'تغيير الصف الدراسي' }).click();
   await check(page, 'change class');
-  await back(page, '/HomeScaffold');
+  await back(page, ROUTES.home);
   await page.getByRole('button', { name: 'درجات امتحاناتي' }).click();
   await check(page, 'grades');
 });
@@ -140,8 +141,8 @@ test('the catalogue, a lecture and its exam', async ({ page, standin }) => {
   await check(page, 'all teachers');
   await list(page, 'المحاضرين').getByRole('button').first().click();
   await check(page, 'teacher');
-  await back(page, '/AllTeachersPage');
-  await back(page, '/HomeScaffold');
+  await back(page, ROUTES.allTeachers);
+  await back(page, ROUTES.home);
   await page
     .getByRole('dialog', { name: 'القائمة' })
     .getByRole('button', { name: 'جميع الكورسات' })
@@ -152,13 +153,13 @@ test('the catalogue, a lecture and its exam', async ({ page, standin }) => {
   await check(page, 'course');
   await topPage(page).getByRole('button', { name: 'اشتراك في الكورس' }).first().click();
   await check(page, 'buy course');
-  await back(page, '/AllCoursesPage');
-  await back(page, '/HomeScaffold');
+  await back(page, ROUTES.allCourses);
+  await back(page, ROUTES.home);
   await page.keyboard.press('Escape');
 
   await list(page, 'الاقسام').getByRole('button').first().click();
   await check(page, 'subject');
-  await back(page, '/HomeScaffold');
+  await back(page, ROUTES.home);
 
   await list(page, 'الكورسات').getByRole('button').first().click();
   await list(page, 'فصول الكورس').getByRole('button').first().click();

@@ -1,12 +1,12 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
 import { themeColor } from '../widgets/theme';
 import { BACK_NAME } from '../widgets/accessible-names';
-import { goBack } from '../widgets/go-back';
 import { IconButton } from '../widgets/icon-button';
 import { iconArrowForwardIos } from '../widgets/icons';
 import { screenHeight, screenWidth } from '../widgets/screen-size';
 import './account-pages.css';
 import './account-form-page.css';
+import { back } from '../kit/view/app-kit';
 
 /** The back arrow at the end of its row; it leaves the page (or closes a snackbar). */
 function BackArrowRow(): ComponentChild {
@@ -17,7 +17,7 @@ function BackArrowRow(): ComponentChild {
         label={BACK_NAME}
         size={40}
         color={themeColor.text}
-        onPress={goBack}
+        onPress={back}
       />
     </div>
   );

@@ -7,7 +7,7 @@ import type { RegisterRequest } from '../core/models/register-request';
 import type { AuthRepository } from '../core/repositories/auth-repository';
 import { isSuccess, shortAnswerResult } from '../core/result-rules';
 import { forgetRunningExam } from '../core/running-exam-store';
-import { StudentController } from './student-controller';
+import { StudentController } from '../shared/student-controller';
 
 type AuthSource = Pick<
   AuthRepository,
@@ -28,8 +28,8 @@ type AuthSource = Pick<
 const genericFailure: ApiResult = { ok: false, message: GENERIC_FAILURE };
 
 /**
- * Every action on the student's account, and the one place the current
- * student id is read from (the session store, at each call).
+ * Every action on the student's account. The account forms take the student
+ * id they send from here; everything else reads it through `core/session.ts`.
  */
 export class AuthController extends Controller {
   constructor(private readonly repository: AuthSource) {

@@ -6,9 +6,7 @@ import { submitNewPassword } from './password-flow';
 import { newRegisterForm } from './register-form';
 import { submitRegistration } from './register-flow';
 import { submitSupportMessage } from './support-flow';
-
-const pushLoginPage = vi.hoisted(() => vi.fn());
-vi.mock('./login-route', () => ({ pushLoginPage, showOnlyLoginPage: vi.fn() }));
+import { ROUTES } from '../shared/routes';
 
 const ok: ApiResult = { ok: true, message: 'done' };
 
@@ -25,8 +23,7 @@ function fakeAuth() {
 const names = (): string[] => appNavigator.routes.map((route) => route.name);
 
 beforeEach(() => {
-  pushLoginPage.mockClear();
-  appNavigator.start('/FormPage', { body: () => null });
+  appNavigator.start(ROUTES.register, { body: () => null });
 });
 afterEach(() => {
   appNavigator.snackbars.clear();
@@ -53,7 +50,7 @@ describe('forms held back on the device', () => {
     const auth = fakeAuth();
     await submit(auth);
     expect(auth[action]).not.toHaveBeenCalled();
-    expect(names()).toEqual(['/FormPage']);
+    expect(names()).toEqual([ROUTES.register]);
   });
 });
 
@@ -61,10 +58,10 @@ describe('forms sent', () => {
   it('sends the new password with the stored id and closes the wait dialog', async () => {
     const auth = fakeAuth();
     const done = submitNewPassword(auth, '12345678');
-    expect(names()).toEqual(['/FormPage', 'dialog']);
+    expect(names()).toEqual([ROUTES.register, 'dialog']);
     await done;
     expect(auth.changePassword).toHaveBeenCalledWith('57', '12345678');
-    expect(names()).toEqual(['/FormPage']);
+    expect(names()).toEqual([ROUTES.register]);
   });
 
   it('sends the class change as id, grade, class', async () => {
@@ -92,14 +89,15 @@ describe('registration', () => {
     const auth = fakeAuth();
     await submitRegistration(auth, newRegisterForm(), () => Promise.resolve('fp'));
     expect(auth.register).toHaveBeenCalledOnce();
-    expect(pushLoginPage).toHaveBeenCalledWith(1000);
+    expect(names()).toEqual([ROUTES.register, ROUTES.login]);
+    expect(appNavigator.top?.transitionMs).toBe(1000);
   });
 
   it('sends nothing without a device identifier, and closes the wait dialog', async () => {
     const auth = fakeAuth();
     await submitRegistration(auth, newRegisterForm(), () => Promise.reject(new Error('no id')));
     expect(auth.register).not.toHaveBeenCalled();
-    expect(names()).toEqual(['/FormPage']);
+    expect(names()).toEqual([ROUTES.register]);
     expect(appNavigator.snackbars.size).toBe(1);
   });
 
@@ -107,6 +105,6 @@ describe('registration', () => {
     const auth = fakeAuth();
     auth.register.mockResolvedValue({ ok: false, message: GENERIC_FAILURE });
     await submitRegistration(auth, newRegisterForm(), () => Promise.resolve('fp'));
-    expect(pushLoginPage).not.toHaveBeenCalled();
+    expect(names()).toEqual([ROUTES.register]);
   });
 });

@@ -3,19 +3,13 @@ import { render } from 'preact';
 import type { ApiResult } from '../core/api-types';
 import { appNavigator } from '../kit/view/app-kit';
 import { submitLogin } from './login-flow';
+import { ROUTES } from '../shared/routes';
 
 const refreshed: string[] = [];
 vi.mock('../app/home-refresh', () => ({
   refreshStudent: () => refreshed.push('profile'),
   refreshHomeLists: () => refreshed.push('lists'),
 }));
-vi.mock('../app/app-pages', async () => {
-  const kit = await import('../kit/view/app-kit');
-  return {
-    openHomePage: (ms?: number) => kit.replaceAll('/HomeScaffold', () => null, ms),
-  };
-});
-
 function fakeAuth(answer: ApiResult) {
   return {
     login: vi.fn((_phone: string, _password: string, _device: string) => Promise.resolve(answer)),
@@ -40,7 +34,7 @@ describe('submitLogin', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     refreshed.length = 0;
-    appNavigator.start('/LoginPage', { body: () => null });
+    appNavigator.start(ROUTES.login, { body: () => null });
   });
   afterEach(() => {
     appNavigator.snackbars.clear();
@@ -53,7 +47,7 @@ describe('submitLogin', () => {
     await submitLogin(auth, ' 0100 ', '', () => Promise.resolve('Android/K:10/unknown'));
 
     expect(auth.login).toHaveBeenCalledWith(' 0100 ', '', 'Android/K:10/unknown');
-    expect(names()).toEqual(['/HomeScaffold']);
+    expect(names()).toEqual([ROUTES.home]);
     expect(appNavigator.top?.transitionMs).toBe(1000);
     expect(snackbarTexts()).toEqual({
       texts: ['تم التسجيل', ' تم تسجيل الدخول بنجاح'],
@@ -77,7 +71,7 @@ describe('submitLogin', () => {
       Promise.resolve('id'),
     );
 
-    expect(names()).toEqual(['/LoginPage']);
+    expect(names()).toEqual([ROUTES.login]);
     expect(snackbarTexts()).toEqual({
       texts: ['فشل تسجيل الدخول', 'كلمة السر غير صحيحة'],
       duration: 3000,
@@ -92,7 +86,7 @@ describe('submitLogin', () => {
     await submitLogin(auth, '0100', 'pw', () => Promise.reject(new Error('no device')));
 
     expect(auth.login).not.toHaveBeenCalled();
-    expect(names()).toEqual(['/LoginPage']);
+    expect(names()).toEqual([ROUTES.login]);
     expect(snackbarTexts().texts).toEqual(['فشل تسجيل الدخول', 'الرجاء المحاولة مرة اخرى']);
   });
 
@@ -108,6 +102,6 @@ describe('submitLogin', () => {
     await done;
 
     expect(other.isOpen).toBe(true);
-    expect(names()).toEqual(['/LoginPage', 'dialog']);
+    expect(names()).toEqual([ROUTES.login, 'dialog']);
   });
 });

@@ -1,9 +1,10 @@
 import { scheduler } from '../kit/scheduler';
-import { openHomePage } from '../app/app-pages';
 import { refreshHomeLists, refreshStudent } from '../app/home-refresh';
 import { showResultSnackbar } from '../widgets/result-snackbar';
 import type { AuthController } from './auth-controller';
 import { waitWithDeviceId } from './device-request';
+import { withTransition } from '../shared/open-page';
+import { ROUTES } from '../shared/routes';
 
 type SignIn = Pick<AuthController, 'login'>;
 
@@ -37,5 +38,5 @@ export async function submitLogin(
     refreshStudent();
     refreshHomeLists();
   });
-  openHomePage(LOGIN_TRANSITION_MS);
+  withTransition(LOGIN_TRANSITION_MS).replaceAll(ROUTES.home);
 }

@@ -1,6 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { find } from '../kit/registry';
-import { pushLazy } from '../kit/view/app-kit';
+import { push } from '../shared/open-page';
+import { ROUTES } from '../shared/routes';
 import { useRedraw } from '../kit/view/hooks';
 import { themeColor } from '../widgets/theme';
 import { deviceIdentifier } from '../platform/device-id';
@@ -27,7 +28,7 @@ function onLoginPressed(): void {
 }
 
 function openRegisterPage(): void {
-  pushLazy('/RegisterPage', () => import('./register-page').then((m) => () => <m.RegisterPage />));
+  push(ROUTES.register);
 }
 
 function SupportHeading(): ComponentChild {

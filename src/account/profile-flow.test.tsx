@@ -5,14 +5,7 @@ import { appNavigator } from '../kit/view/app-kit';
 import { applyPalette, palette } from '../widgets/theme';
 import { newTextController } from '../widgets/text-controller';
 import { deleteAccountFromProfile, logoutFromProfile } from './profile-flow';
-
-vi.mock('./login-route', async () => {
-  const kit = await import('../kit/view/app-kit');
-  return {
-    showOnlyLoginPage: () => kit.replaceAll('/LoginPage', () => null),
-    pushLoginPage: () => kit.push('/LoginPage', () => null),
-  };
-});
+import { ROUTES } from '../shared/routes';
 
 function deferred(): { promise: Promise<ApiResult>; resolve: (r: ApiResult) => void } {
   let resolve: (r: ApiResult) => void = () => {};
@@ -65,7 +58,7 @@ const ends = [
 describe.each(ends)('%s from the profile', (_name, end, request) => {
   beforeEach(() => {
     applyPalette(false);
-    appNavigator.start('/HomeScaffold', { body: () => null });
+    appNavigator.start(ROUTES.home, { body: () => null });
   });
   afterEach(() => {
     appNavigator.snackbars.clear();
@@ -84,21 +77,21 @@ describe.each(ends)('%s from the profile', (_name, end, request) => {
     expect(auth.forgetCurrentUser).toHaveBeenCalledOnce();
     expect(auth.currentUserId).toBe('none');
     expect(password.text).toBe('');
-    expect(names()).toEqual(['/LoginPage']);
+    expect(names()).toEqual([ROUTES.login]);
     answer.resolve({ ok: true, message: 'ok' });
     await done;
-    expect(names()).toEqual(['/LoginPage']);
+    expect(names()).toEqual([ROUTES.login]);
   });
 
   it('shows a late answer over a page opened meanwhile without leaving it', async () => {
     const answer = deferred();
     const done = end(fakeAuth(answer.promise));
-    appNavigator.push('/RegisterPage', { body: () => null });
+    appNavigator.push(ROUTES.register, { body: () => null });
 
     answer.resolve({ ok: false, message: 'خطأ' });
     await done;
 
-    expect(names()).toEqual(['/LoginPage', '/RegisterPage']);
+    expect(names()).toEqual([ROUTES.login, ROUTES.register]);
     expect(snackbarStyle()).toEqual({
       background: expect.stringMatching(/255, 255, 255|#FFFFFF/i),
       color: expect.stringMatching(/0, 0, 0|#000000/i),

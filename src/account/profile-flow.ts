@@ -4,7 +4,8 @@ import { showResultSnackbar } from '../widgets/result-snackbar';
 import { clearSensitiveFields } from '../widgets/text-controller';
 import { waitForResult } from '../widgets/wait-for-result';
 import type { AuthController } from './auth-controller';
-import { showOnlyLoginPage } from './login-route';
+import { replaceAll } from '../shared/open-page';
+import { ROUTES } from '../shared/routes';
 
 type SessionEnder = Pick<
   AuthController,
@@ -19,7 +20,7 @@ type SessionEnder = Pick<
 function leaveForLoginPage(auth: SessionEnder): void {
   auth.forgetCurrentUser();
   clearSensitiveFields();
-  showOnlyLoginPage();
+  replaceAll(ROUTES.login);
 }
 
 /** The outcome, shown over whatever page is on top when it arrives. */

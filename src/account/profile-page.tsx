@@ -1,9 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { find } from '../kit/registry';
-import { push } from '../kit/view/app-kit';
 import { useRedraw } from '../kit/view/hooks';
-import { openGradesPage } from '../app/home-links';
 import { palette, switchDarkMode, themeColor } from '../widgets/theme';
 import { Icon } from '../widgets/icon';
 import { IconButton } from '../widgets/icon-button';
@@ -12,25 +10,26 @@ import { screenHeight, screenWidth } from '../widgets/screen-size';
 import { Switch } from '../widgets/switch';
 import profilePicture from '../assets/images/profile.jpg';
 import { AuthController } from './auth-controller';
-import { ChangeClassPage } from './change-class-page';
-import { ChangePasswordPage } from './change-password-page';
+import { currentStudentId } from '../core/session';
 import { openDeleteWarning } from './delete-warning-dialog';
 import { deleteAccountFromProfile, logoutFromProfile } from './profile-flow';
 import { reviewBuild } from './review-marker';
-import { StudentController } from './student-controller';
+import { StudentController } from '../shared/student-controller';
 import { ServerText } from '../widgets/server-text';
 import './profile-page.css';
+import { push } from '../shared/open-page';
+import { ROUTES } from '../shared/routes';
 
 const DELETE_RED = themeColor.deleteRed;
 // The dark red stays dark in the light look too: its text stays white there.
 const DELETE_TEXT = themeColor.white;
 
 function openChangeClassPage(): void {
-  push('/ChangeClassPage', () => <ChangeClassPage />);
+  push(ROUTES.changeClass);
 }
 
 function openChangePasswordPage(): void {
-  push('/ChangePasswordPage', () => <ChangePasswordPage />);
+  push(ROUTES.changePassword);
 }
 
 function confirmDeleteAccount(): void {
@@ -59,7 +58,7 @@ export function ProfilePage(): ComponentChild {
   const redraw = useRedraw();
   const student = find(StudentController);
   useEffect(() => {
-    void student.loadStudent(find(AuthController).currentUserId);
+    void student.loadStudent(currentStudentId());
   }, [student]);
 
   const buttonWidth = `${screenWidth() - 75}px`;
@@ -99,7 +98,7 @@ export function ProfilePage(): ComponentChild {
         />
       </div>
       <LinkRow text="تغيير كلمة السر " onPress={openChangePasswordPage} />
-      <LinkRow text="درجات امتحاناتي" onPress={openGradesPage} />
+      <LinkRow text="درجات امتحاناتي" onPress={() => push(ROUTES.examGrades)} />
       <div class="profile-row" style={text}>
         <span>الرصيد الحالي</span>
         <span style={{ color: themeColor.accent }}>

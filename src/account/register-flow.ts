@@ -2,8 +2,9 @@ import { themeColor } from '../widgets/theme';
 import { showResultSnackbar } from '../widgets/result-snackbar';
 import type { AuthController } from './auth-controller';
 import { waitWithDeviceId } from './device-request';
-import { pushLoginPage } from './login-route';
 import { buildRegisterRequest, type RegisterForm } from './register-form';
+import { withTransition } from '../shared/open-page';
+import { ROUTES } from '../shared/routes';
 
 type Registrar = Pick<AuthController, 'register'>;
 
@@ -23,7 +24,7 @@ export async function submitRegistration(
     showResultSnackbar('تم انشاء الحساب بنجاح', 'الان يمكنك تسجيل الدخول', {
       textColor: themeColor.white,
     });
-    pushLoginPage(1000);
+    withTransition(1000).push(ROUTES.login);
   } else {
     showResultSnackbar('فشل التسجيل', result.message, { textColor: themeColor.white });
   }

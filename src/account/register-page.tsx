@@ -12,12 +12,13 @@ import { LogoBadge } from './logo-badge';
 import { AuthController } from './auth-controller';
 import { CityController } from './city-controller';
 import { chooseClass, classMenuItem, idText, isOfferedClass } from './class-choice';
-import { pushLoginPage } from './login-route';
 import { registerForm as form } from './register-form';
 import { submitRegistration } from './register-flow';
 import { SchoolClassController } from './school-class-controller';
 import './account-pages.css';
 import './register-page.css';
+import { push } from '../shared/open-page';
+import { ROUTES } from '../shared/routes';
 
 /** Creates a student account; what was typed and chosen is kept for the run. */
 export function RegisterPage(): ComponentChild {
@@ -96,7 +97,7 @@ export function RegisterPage(): ComponentChild {
               type="button"
               class="account-text-button"
               style={{ color: themeColor.accent }}
-              onClick={() => pushLoginPage()}
+              onClick={() => push(ROUTES.login)}
             >
               تسجيل الدخول
             </button>

@@ -1,6 +1,6 @@
 import { find } from '../kit/registry';
 import { settings } from '../core/settings';
-import { SubjectController } from '../catalogue/subject-controller';
+import { SubjectController } from '../shared/subject-controller';
 
 /**
  * True when the stored review value equals the build's marker: the store

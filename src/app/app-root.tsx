@@ -1,50 +1,60 @@
 import type { ComponentChild } from 'preact';
 import { find } from '../kit/registry';
 import { appNavigator } from '../kit/view/app-kit';
+import { fetchAllPages, installPages, replaceAll } from '../shared/open-page';
+import { ROUTES } from '../shared/routes';
 import { KitRoot } from '../kit/view/kit-root';
-import { AuthController } from '../account/auth-controller';
-import { StudentController } from '../account/student-controller';
+import { currentStudentId } from '../core/session';
+import { StudentController } from '../shared/student-controller';
 import { AppVersionController } from './app-version-controller';
-import { SubjectController } from '../catalogue/subject-controller';
+import { SubjectController } from '../shared/subject-controller';
 import { lockPortrait } from '../platform/orientation';
 import { SplashPage } from './splash-page';
 import { APP_TITLE } from './app-title';
 import { followOtherTabsSession } from './session-follow';
-import { loadPurchaseOwner } from './app-pages';
+import { FIRST_PAGES, loadMorePages, loadPurchaseOwner } from './page-map';
 
 export { APP_TITLE };
 
 /**
  * Starts the three background loads the splash page relies on, locks the
- * screen to portrait and installs the splash page as the home route. Runs
+ * screen to portrait, installs the map of pages and the splash page as the home route. Runs
  * before any route exists, so the four controllers it looks up live for the run.
  */
 export function startAppRoot(): void {
-  const student = find(StudentController);
-  const auth = find(AuthController);
-  void student.loadStudent(auth.currentUserId);
+  void find(StudentController).loadStudent(currentStudentId());
   void find(AppVersionController).checkAppVersion();
   void find(SubjectController).loadRemoteSettings();
   void lockPortrait();
   document.title = APP_TITLE;
-  appNavigator.start(SPLASH_ROUTE, { body: () => <SplashPage /> });
-  startPurchaseOwnerAfterSplash();
-  followOtherTabsSession(() =>
-    appNavigator.replaceAll(SPLASH_ROUTE, { body: () => <SplashPage /> }),
+  installPages(
+    {
+      ...FIRST_PAGES,
+      [ROUTES.splash]: { fetch: () => Promise.resolve(), content: () => ({ body: splashBody }) },
+    },
+    loadMorePages,
   );
+  appNavigator.start(ROUTES.splash, { body: splashBody });
+  startAfterSplash();
+  followOtherTabsSession(() => replaceAll(ROUTES.splash));
 }
 
-const SPLASH_ROUTE = '/SplashPage';
+const splashBody = (): ComponentChild => <SplashPage />;
 
 /**
- * No purchase can start on the splash: the owner of purchases, which hears
- * the other tabs' purchases, starts with the first page after it; its code,
- * fetched during the splash's wait, stays out of the first screen's.
+ * No purchase can start and no page but the first ones opens on the splash:
+ * the owner of purchases, which hears the other tabs' purchases, and the map
+ * of the other pages come with the first page after it; the owner's code,
+ * fetched during the splash's wait, stays out of the first screen's, and so
+ * does the map's.
  */
-function startPurchaseOwnerAfterSplash(): void {
+function startAfterSplash(): void {
   const stop = appNavigator.subscribe(() => {
-    if (appNavigator.topPage?.name === SPLASH_ROUTE) return;
+    if (appNavigator.topPage?.name === ROUTES.splash) return;
     stop();
+    // The other pages' map, so that a tap opens its page in one fetch; one
+    // that does not come now is fetched again by the first page opened.
+    fetchAllPages().catch(() => undefined);
     // A chunk that does not come is fetched again by the first buy page.
     loadPurchaseOwner().then(
       (m) => m.purchaseOwner(),

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'preact/hooks';
 import { find } from '../kit/registry';
 import { pop } from '../kit/view/app-kit';
 import { useBackInterceptor, useRedraw, useTimers, useWatch } from '../kit/view/hooks';
-import { StudentController } from '../account/student-controller';
+import { StudentController } from '../shared/student-controller';
 import { HomeCourseList, HomeSubjectList, HomeTeacherList } from '../catalogue/home-lists';
 import { IconButton } from '../widgets/icon-button';
 import { iconMenu } from '../widgets/icons';

@@ -4,16 +4,17 @@ import { find } from '../kit/registry';
 import { useFocusTrap } from '../kit/view/focus-hooks';
 import { AuthController } from '../account/auth-controller';
 import { logoutFromProfile } from '../account/profile-flow';
-import { StudentController } from '../account/student-controller';
+import { StudentController } from '../shared/student-controller';
 import { Icon } from '../widgets/icon';
 import { iconArrowForwardIos } from '../widgets/icons';
 import { screenWidth } from '../widgets/screen-size';
 import { Switch } from '../widgets/switch';
-import { openAllCoursesPage, openAllTeachersPage, openGradesPage } from './home-links';
 import { palette, themeColor } from '../widgets/theme';
 import profileUrl from '../assets/images/profile.jpg';
 import { ServerText } from '../widgets/server-text';
 import './home-drawer.css';
+import { push } from '../shared/open-page';
+import { ROUTES } from '../shared/routes';
 
 /** How far a finger has to move sideways to open or close the drawer. */
 const SWIPE_PX = 40;
@@ -111,9 +112,9 @@ export function HomeDrawer({
             <ServerText text={student.firstName} />
           </p>
           <div style={{ height: '20px' }} />
-          <LinkRow label="جميع المحاضرين" onPress={openAllTeachersPage} />
-          <LinkRow label="جميع الكورسات" onPress={openAllCoursesPage} />
-          <LinkRow label="درجات امتحاناتي" onPress={openGradesPage} />
+          <LinkRow label="جميع المحاضرين" onPress={() => push(ROUTES.allTeachers)} />
+          <LinkRow label="جميع الكورسات" onPress={() => push(ROUTES.allCourses)} />
+          <LinkRow label="درجات امتحاناتي" onPress={() => push(ROUTES.examGrades)} />
           <div class="home-drawer-row" role="group" aria-label="الرصيد الحالي">
             <span>الرصيد الحالي</span>
             <span style={{ color: themeColor.accent }}>

@@ -1,13 +1,13 @@
 import { find } from '../kit/registry';
-import { AuthController } from '../account/auth-controller';
-import { StudentController } from '../account/student-controller';
-import { CourseController } from '../catalogue/course-controller';
-import { SubjectController } from '../catalogue/subject-controller';
+import { currentStudentId } from '../core/session';
+import { StudentController } from '../shared/student-controller';
+import { CourseController } from '../shared/course-controller';
+import { SubjectController } from '../shared/subject-controller';
 import { TeacherController } from '../catalogue/teacher-controller';
 
 /** Reloads the signed-in student's profile; nobody waits for it. */
 export function refreshStudent(): void {
-  void find(StudentController).loadStudent(find(AuthController).currentUserId);
+  void find(StudentController).loadStudent(currentStudentId());
 }
 
 /**

@@ -12,7 +12,8 @@ import {
 } from '../widgets/icons';
 import { FloatingNavBar, type FloatingNavBarItem } from './floating-nav-bar';
 import { HomeContentPage } from './home-content-page';
-import { chunk, LazyPage } from '../kit/view/lazy-page';
+import { LazyPage } from '../kit/view/lazy-page';
+import { loadMyContentTab, loadProfileTab, loadSupportTab } from './tab-pages';
 import { refreshStudent } from './home-refresh';
 import { themeColor } from '../widgets/theme';
 import './home-scaffold.css';
@@ -45,22 +46,11 @@ export const HOME_TABS: readonly FloatingNavBarItem[] = [
   },
 ];
 
-const loadSupportPage = chunk(() =>
-  import('../account/support-page').then((m) => () => <m.SupportPage />),
-);
-const loadProfilePage = chunk(() =>
-  import('../account/profile-page').then((m) => () => <m.ProfilePage />),
-);
-
-const loadMyContentPage = chunk(() =>
-  import('../catalogue/my-content-page').then((m) => () => <m.MyContentPage />),
-);
-
 const tabPages: readonly (() => ComponentChild)[] = [
   () => <HomeContentPage />,
-  () => <LazyPage load={loadMyContentPage} />,
-  () => <LazyPage load={loadSupportPage} />,
-  () => <LazyPage load={loadProfilePage} />,
+  () => <LazyPage load={loadMyContentTab} />,
+  () => <LazyPage load={loadSupportTab} />,
+  () => <LazyPage load={loadProfileTab} />,
 ];
 
 /**

@@ -4,12 +4,13 @@ import { Navigator } from '../kit/navigator';
 import { PreferencesStore } from '../platform/preferences';
 import { ApiClient } from '../core/api-client';
 import { AuthController } from '../account/auth-controller';
-import { StudentController } from '../account/student-controller';
-import { ExamListController } from '../exams/exam-state/exam-list-controller';
-import { CourseController } from '../catalogue/course-controller';
+import { StudentController } from '../shared/student-controller';
+import { ExamListController } from '../shared/exam-list-controller';
+import { CourseController } from '../shared/course-controller';
 import { StudentRepository } from '../core/repositories/student-repository';
 import { CourseRepository } from '../core/repositories/course-repository';
 import { registerAll } from './registrations';
+import { ROUTES } from '../shared/routes';
 
 describe('start-up registrations', () => {
   let fetchSpy: ReturnType<typeof vi.fn>;
@@ -38,10 +39,10 @@ describe('start-up registrations', () => {
   it('keeps the root controllers for the run and rebuilds page controllers empty', async () => {
     const auth = registry.find(AuthController);
     const student = registry.find(StudentController);
-    nav.start('/SplashPage', 'splash');
-    nav.replaceAll('/HomeScaffold', 'home');
+    nav.start(ROUTES.splash, 'splash');
+    nav.replaceAll(ROUTES.home, 'home');
     nav.settle();
-    nav.push('/LecturePage', 'lecture');
+    nav.push(ROUTES.lecture, 'lecture');
     const exams = registry.find(ExamListController);
     await exams.loadStudentExams();
     nav.pop();
@@ -53,8 +54,8 @@ describe('start-up registrations', () => {
   });
 
   it('keeps service repositories and rebuilds plain ones after their page goes', () => {
-    nav.start('/SplashPage', 'splash');
-    nav.push('/CoursePage', 'course');
+    nav.start(ROUTES.splash, 'splash');
+    nav.push(ROUTES.course, 'course');
     const studentRepo = registry.find(StudentRepository);
     const courseRepo = registry.find(CourseRepository);
     nav.pop();

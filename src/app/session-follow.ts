@@ -1,9 +1,10 @@
 import { find } from '../kit/registry';
 import { NONE } from '../core/session-keys';
 import { watchSignedInStudent } from '../core/session';
-import { showOnlyLoginPage } from '../account/login-route';
-import { StudentController } from '../account/student-controller';
+import { StudentController } from '../shared/student-controller';
 import { clearSensitiveFields } from '../widgets/text-controller';
+import { replaceAll } from '../shared/open-page';
+import { ROUTES } from '../shared/routes';
 
 /**
  * Follows a sign-out or a sign-in made in another tab of the origin: every
@@ -16,7 +17,7 @@ export function followOtherTabsSession(restart: () => void): () => void {
     if (!change.external) return;
     find(StudentController).clearProfile();
     clearSensitiveFields();
-    if (change.to === NONE) showOnlyLoginPage();
+    if (change.to === NONE) replaceAll(ROUTES.login);
     else restart();
   });
 }

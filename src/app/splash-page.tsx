@@ -5,20 +5,21 @@ import type { TimerGroup } from '../kit/scheduler';
 import { appNavigator } from '../kit/view/app-kit';
 import { useTimers } from '../kit/view/hooks';
 import { useRoute } from '../kit/view/route-context';
-import { AuthController } from '../account/auth-controller';
-import { fetchLoginPageAhead, showOnlyLoginPage } from '../account/login-route';
-import { StudentController } from '../account/student-controller';
-import { SubjectController } from '../catalogue/subject-controller';
-import { resumeKeptExam } from '../exams/exam-links';
+import { StudentController } from '../shared/student-controller';
+import { SubjectController } from '../shared/subject-controller';
 import { AppVersionController } from './app-version-controller';
+import { currentStudentId } from '../core/session';
 import { findBootSplash, holdBootSplash } from './boot-splash';
 import {
   fetchHomePageAhead,
+  fetchLoginPageAhead,
   fetchUpdatePageAhead,
   loadPurchaseOwner,
-  openHomePage,
-  openUpdatePage,
-} from './app-pages';
+  resumeKeptExam,
+} from './page-map';
+import { replaceAll } from '../shared/open-page';
+import { ROUTES } from '../shared/routes';
+import { isRunningExamKept } from '../core/running-exam-store';
 import { startRoute, updateDue } from './start-route';
 import { logoSource } from '../widgets/logo-source';
 import './splash-page.css';
@@ -35,7 +36,7 @@ export const SPLASH_WAIT_MS = 5000;
 async function runStartChain(timers: TimerGroup, isLive: () => boolean): Promise<void> {
   // A load that fails keeps the old values; the chain goes on all the same.
   await find(StudentController)
-    .loadStudent(find(AuthController).currentUserId)
+    .loadStudent(currentStudentId())
     .catch(() => undefined);
   await find(SubjectController)
     .loadRemoteSettings()
@@ -46,19 +47,24 @@ async function runStartChain(timers: TimerGroup, isLive: () => boolean): Promise
     find(StudentController).token,
   );
   if (route === 'update') {
-    openUpdatePage();
+    replaceAll(ROUTES.update);
     return;
   }
   // What the target needs comes during the wait, so it is complete when it shows.
   void (route === 'home' ? fetchHomePageAhead() : fetchLoginPageAhead());
   loadPurchaseOwner().catch(() => undefined);
-  timers.after(SPLASH_WAIT_MS, route === 'home' ? openHomeAndKeptExam : showOnlyLoginPage);
+  timers.after(SPLASH_WAIT_MS, route === 'home' ? openHomeAndKeptExam : openLoginPage);
 }
 
 /** The home page, with an exam the app was stopped in open again above it. */
 function openHomeAndKeptExam(): void {
-  openHomePage();
-  resumeKeptExam();
+  replaceAll(ROUTES.home);
+  if (isRunningExamKept()) resumeKeptExam();
+}
+
+/** Leaves only a login page. */
+function openLoginPage(): void {
+  replaceAll(ROUTES.login);
 }
 
 /** The first page of every run: the growing logo while the app finds where to go. */
@@ -69,7 +75,7 @@ export function SplashPage(): ComponentChild {
     // The update page follows the loads at once: its code comes alongside them.
     if (updateDue(find(AppVersionController).storedAndroidVersion())) void fetchUpdatePageAhead();
     // The page's own refresh as it opens; the chain asks again and waits for that answer.
-    void find(StudentController).loadStudent(find(AuthController).currentUserId);
+    void find(StudentController).loadStudent(currentStudentId());
     void runStartChain(timers, () => live);
     return () => {
       live = false;

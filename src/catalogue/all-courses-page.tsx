@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { useController } from '../kit/view/hooks';
 import { GridPageFrame } from './grid-page-frame';
-import { CourseController } from './course-controller';
+import { CourseController } from '../shared/course-controller';
 import { CourseGrid } from './grid-lists';
 
 /** Every course of the student's class, two to a row. */

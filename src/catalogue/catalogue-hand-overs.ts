@@ -2,11 +2,12 @@ import type { Chapter } from '../core/models/chapter';
 import type { Course } from '../core/models/course';
 import { fieldText } from '../core/models/field-text';
 import type { Lecture } from '../core/models/lecture';
-import type { OpenLectureHandOver } from '../lectures/lecture-links';
-import type { BuyChapterHandOver, BuyCourseHandOver } from '../purchase/buy-links';
+import type { OpenLectureHandOver } from '../lectures/lecture-page/lecture-flow';
 import { isAmong } from '../core/bought-ids';
-import type { ChapterHandOver } from './catalogue-links';
-import { courseHandOver, type CourseHandOver } from './home-list-entries';
+import { courseHandOver } from './home-list-entries';
+import type { ChapterHandOver } from '../shared/hand-overs';
+import type { BuyChapterHandOver, BuyCourseHandOver } from '../shared/hand-overs';
+import type { CourseHandOver } from '../shared/hand-overs';
 
 // What one catalogue page hands to the next. Ids and costs travel as the
 // texts they are sent and shown as; a missing value reads "null".

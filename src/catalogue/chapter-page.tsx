@@ -3,21 +3,22 @@ import { useEffect } from 'preact/hooks';
 import { themeColor } from '../widgets/theme';
 import { useController, useWatch } from '../kit/view/hooks';
 import { lectureImageUrl } from '../core/models/lecture';
-import { openLecture, type OpenLectureHandOver } from '../lectures/lecture-links';
-import { openBuyChapterPage } from '../purchase/buy-links';
+import { openLecture, type OpenLectureHandOver } from '../lectures/lecture-page/lecture-flow';
 import { BackButtonRow } from '../widgets/square-back-button';
 import { WindowedList } from '../widgets/windowed-list';
 import { idsOf } from '../core/bought-ids';
 import { buyChapterHandOver, lectureOpening } from './catalogue-hand-overs';
-import type { ChapterHandOver } from './catalogue-links';
 import { BuyLinkButton } from './buy-link-button';
 import { LinedHeading } from './lined-heading';
 import { PlainPicture } from './plain-picture';
 import { lectureLabel } from './entry-texts';
 import { shownText } from './home-list-entries';
-import { LectureController } from './lecture-controller';
+import { LectureController } from '../shared/lecture-controller';
 import { ServerText } from '../widgets/server-text';
 import './chapter-page.css';
+import { replace } from '../shared/open-page';
+import { ROUTES } from '../shared/routes';
+import type { ChapterHandOver } from '../shared/hand-overs';
 
 /** A lecture card before it is measured: its picture's frame, 106 high, in a padding of 10. */
 const lectureCardHeight = (): number => 126;
@@ -94,7 +95,7 @@ export function ChapterPage(chapter: ChapterHandOver): ComponentChild {
           text="شراء الفصل"
           textColor={themeColor.white}
           bought={chapter.bought}
-          onPress={() => openBuyChapterPage(buyChapterHandOver(chapter))}
+          onPress={() => replace(ROUTES.buyChapter, buyChapterHandOver(chapter))}
         />
         <ChapterLectureList chapter={chapter} lectures={lectures} />
       </div>

@@ -1,26 +1,26 @@
 import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
-import { StudentController } from '../account/student-controller';
+import { StudentController } from '../shared/student-controller';
 import { themeColor } from '../widgets/theme';
 import { find } from '../kit/registry';
 import { useController, useWatch } from '../kit/view/hooks';
-import { openBuyCoursePage } from '../purchase/buy-links';
 import { Icon } from '../widgets/icon';
 import { iconArrowForwardIosSharp } from '../widgets/icons';
 import { PictureHeader } from '../widgets/picture-header';
 import { WindowedList } from '../widgets/windowed-list';
 import { idsOf } from '../core/bought-ids';
 import { buyCourseHandOver, courseChapterHandOver } from './catalogue-hand-overs';
-import { openChapterPage } from './catalogue-links';
 import { BuyLinkButton } from './buy-link-button';
 import { Chip } from './chips';
 import { LinedHeading } from './lined-heading';
-import { ChapterController } from './chapter-controller';
+import { ChapterController } from '../shared/chapter-controller';
 import { chapterHeading } from '../core/chapter-heading';
 import { coursePagePrice } from './entry-texts';
-import type { CourseHandOver } from './home-list-entries';
 import { ServerText } from '../widgets/server-text';
 import './course-page.css';
+import { push, replace } from '../shared/open-page';
+import { ROUTES } from '../shared/routes';
+import type { CourseHandOver } from '../shared/hand-overs';
 
 /** A chapter row before it is measured: one line in a padding of 15. */
 const chapterRowHeight = (): number => 55;
@@ -50,7 +50,7 @@ function CourseChapterList({
           <button
             type="button"
             class="course-chapter-row"
-            onClick={() => openChapterPage(courseChapterHandOver(chapter, course, bought))}
+            onClick={() => push(ROUTES.chapter, courseChapterHandOver(chapter, course, bought))}
           >
             <span class="title-two-lines">
               <ServerText text={chapter.name ?? ''} />
@@ -91,7 +91,7 @@ export function CoursePage(course: CourseHandOver): ComponentChild {
         text="اشتراك في الكورس"
         textColor={themeColor.text}
         bought={course.bought}
-        onPress={() => openBuyCoursePage(buyCourseHandOver(course))}
+        onPress={() => replace(ROUTES.buyCourse, buyCourseHandOver(course))}
       />
     </main>
   );

@@ -3,9 +3,10 @@ import type { Course } from '../core/models/course';
 import type { Teacher } from '../core/models/teacher';
 import { idsOf } from '../core/bought-ids';
 import { CardGrid } from './card-grid';
-import { openCoursePage, openTeacherPage } from './catalogue-links';
 import { CourseGridCard, TeacherGridCard } from './grid-cards';
 import { courseHandOver, teacherHandOver } from './home-list-entries';
+import { push } from '../shared/open-page';
+import { ROUTES } from '../shared/routes';
 
 export interface CourseGridProps {
   readonly courses: readonly Course[];
@@ -32,7 +33,7 @@ export function CourseGrid({
         <CourseGridCard
           course={course}
           layout={layout}
-          onTap={() => openCoursePage(courseHandOver(course, bought))}
+          onTap={() => push(ROUTES.course, courseHandOver(course, bought))}
         />
       )}
     />
@@ -56,7 +57,7 @@ export function TeacherGrid({ teachers, layout, aspectRatio }: TeacherGridProps)
         <TeacherGridCard
           teacher={teacher}
           layout={layout}
-          onTap={() => openTeacherPage(teacherHandOver(teacher))}
+          onTap={() => push(ROUTES.teacher, teacherHandOver(teacher))}
         />
       )}
     />

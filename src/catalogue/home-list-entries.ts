@@ -1,31 +1,8 @@
-import type { Json } from '../core/json-value';
 import { courseImageUrl, type Course } from '../core/models/course';
 import { fieldText } from '../core/models/field-text';
 import { teacherImageUrl, type Teacher } from '../core/models/teacher';
 import { idsOf, isAmong } from '../core/bought-ids';
-
-/** What a teacher card hands to the teacher page. */
-export interface TeacherHandOver {
-  readonly id: string;
-  readonly imageUrl: string;
-  /** First and last name, without the title. */
-  readonly name: string;
-  readonly phone: string;
-  readonly studentClasses: readonly Json[];
-  readonly subjects: readonly Json[];
-}
-
-/** What a course card hands to the course page. */
-export interface CourseHandOver {
-  readonly imageUrl: string;
-  readonly id: string;
-  readonly name: string;
-  readonly className: string;
-  readonly subjectName: string;
-  readonly cost: string;
-  readonly teacherName: string;
-  readonly bought: boolean;
-}
+import type { CourseHandOver, TeacherHandOver } from '../shared/hand-overs';
 
 /** A text the cards show; a missing one shows as nothing rather than "null". */
 export function shownText(value: string | undefined): string {

@@ -6,10 +6,9 @@ import { courseImageUrl } from '../core/models/course';
 import { teacherImageUrl } from '../core/models/teacher';
 import { themeColor } from '../widgets/theme';
 import { WindowedList } from '../widgets/windowed-list';
-import { CourseController } from './course-controller';
-import { SubjectController } from './subject-controller';
+import { CourseController } from '../shared/course-controller';
+import { SubjectController } from '../shared/subject-controller';
 import { TeacherController } from './teacher-controller';
-import { openCoursePage, openSubjectPage, openTeacherPage } from './catalogue-links';
 import {
   boughtCourseIds,
   courseHandOver,
@@ -20,6 +19,8 @@ import {
 import { CardPicture, CardText, cardGap as gap } from './card-parts';
 import { ServerText } from '../widgets/server-text';
 import './home-lists.css';
+import { push } from '../shared/open-page';
+import { ROUTES } from '../shared/routes';
 
 /** A subject tile before it is measured: its dark layer is at least 100 wide, in a margin of 5. */
 const subjectTileWidth = (): number => 110;
@@ -43,7 +44,7 @@ export function HomeSubjectList(): ComponentChild {
           class="home-subject-tile"
           style={{ backgroundImage: `url(${JSON.stringify(subjectImageUrl(subject))})` }}
           onClick={() =>
-            openSubjectPage({
+            push(ROUTES.subject, {
               subjectId: fieldText(subject.id),
               subjectName: fieldText(subject.name),
             })
@@ -73,7 +74,7 @@ export function HomeTeacherList(): ComponentChild {
         <button
           type="button"
           class="home-card"
-          onClick={() => openTeacherPage(teacherHandOver(teacher))}
+          onClick={() => push(ROUTES.teacher, teacherHandOver(teacher))}
         >
           <CardPicture url={teacherImageUrl(teacher)} parts={18} />
           {gap(10)}
@@ -100,7 +101,7 @@ export function HomeCourseList(): ComponentChild {
         <button
           type="button"
           class="home-card"
-          onClick={() => openCoursePage(courseHandOver(course, bought))}
+          onClick={() => push(ROUTES.course, courseHandOver(course, bought))}
         >
           <CardPicture url={courseImageUrl(course)} parts={16} />
           {gap(10)}

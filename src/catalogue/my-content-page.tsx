@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
-import { StudentController } from '../account/student-controller';
+import { StudentController } from '../shared/student-controller';
 import { themeColor } from '../widgets/theme';
 import { courseImageUrl, type Course } from '../core/models/course';
 import type { Chapter } from '../core/models/chapter';
@@ -10,16 +10,17 @@ import { imageErrorIcon, imageLoadingIndicator, NetworkImage } from '../widgets/
 import { screenHeight } from '../widgets/screen-size';
 import { ItemList } from '../widgets/item-list';
 import { ownChapterHandOver, ownCourseHandOver } from './catalogue-hand-overs';
-import { openChapterPage, openCoursePage } from './catalogue-links';
 import { Chip } from './chips';
-import { ChapterController } from './chapter-controller';
+import { ChapterController } from '../shared/chapter-controller';
 import { chapterHeading } from '../core/chapter-heading';
-import { CourseController } from './course-controller';
+import { CourseController } from '../shared/course-controller';
 import { chapterCourseLine } from './entry-texts';
 import { shownText } from './home-list-entries';
-import { LectureController } from './lecture-controller';
+import { LectureController } from '../shared/lecture-controller';
 import { ServerText } from '../widgets/server-text';
 import './my-content-page.css';
+import { push } from '../shared/open-page';
+import { ROUTES } from '../shared/routes';
 
 /** Room under the page: its own 50, and no less than the floating bar needs. */
 const bottomRoom = (): number => Math.max(50, screenHeight() / 8);
@@ -29,7 +30,7 @@ function MyCourseCard({ course }: { course: Course }): ComponentChild {
     <button
       type="button"
       class="my-card my-course-card"
-      onClick={() => openCoursePage(ownCourseHandOver(course))}
+      onClick={() => push(ROUTES.course, ownCourseHandOver(course))}
     >
       <span class="my-course-thumb">
         <NetworkImage
@@ -58,7 +59,7 @@ function MyChapterCard({ chapter }: { chapter: Chapter }): ComponentChild {
     <button
       type="button"
       class="my-card my-chapter-card"
-      onClick={() => openChapterPage(ownChapterHandOver(chapter))}
+      onClick={() => push(ROUTES.chapter, ownChapterHandOver(chapter))}
     >
       <span class="my-chapter-name title-two-lines">
         <ServerText text={shownText(chapter.name)} />

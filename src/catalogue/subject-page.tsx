@@ -1,12 +1,12 @@
 import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { useController } from '../kit/view/hooks';
-import type { SubjectHandOver } from './catalogue-links';
 import { GridPageFrame } from './grid-page-frame';
-import { CourseController } from './course-controller';
+import { CourseController } from '../shared/course-controller';
 import { CourseGrid, TeacherGrid } from './grid-lists';
 import { TeacherController } from './teacher-controller';
 import { ServerText } from '../widgets/server-text';
+import type { SubjectHandOver } from '../shared/hand-overs';
 
 /**
  * One subject of the class: its courses and its teachers. The bought flags

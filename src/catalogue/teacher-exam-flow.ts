@@ -1,10 +1,10 @@
 import type { Exam } from '../core/models/exam';
 import { fieldText } from '../core/models/field-text';
 import type { StudentExam } from '../core/models/student-exam';
-import type { ExamPageHandOver } from '../exams/exam-links';
-import { examPageHandOver } from '../exams/exam-page-hand-over';
-import type { BuyExamHandOver } from '../purchase/buy-links';
+import { examPageHandOver } from '../shared/exam-page-hand-over';
 import { isAmong } from '../core/bought-ids';
+import type { BuyExamHandOver } from '../shared/hand-overs';
+import type { ExamPageHandOver } from '../shared/hand-overs';
 
 /** The status the server records for an exam whose degree is in. */
 export const EXAM_ENDED_STATUS = 1n;

@@ -2,19 +2,19 @@ import type { ComponentChild } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { themeColor } from '../widgets/theme';
 import { useController } from '../kit/view/hooks';
-import { ExamListController } from '../exams/exam-state/exam-list-controller';
+import { ExamListController } from '../shared/exam-list-controller';
 import { PictureHeader } from '../widgets/picture-header';
 import { screenHeight } from '../widgets/screen-size';
 import { ItemList } from '../widgets/item-list';
 import { tabRow } from '../widgets/tab-row';
 import type { Json } from '../core/json-value';
 import { Chip, PRICE_CHIP_COLOR } from './chips';
-import { CourseController } from './course-controller';
+import { CourseController } from '../shared/course-controller';
 import { chipText } from './entry-texts';
-import type { TeacherHandOver } from './home-list-entries';
 import { TeacherCourseList, TeacherExamList } from './teacher-tab-lists';
 import { ServerText } from '../widgets/server-text';
 import './teacher-page.css';
+import type { TeacherHandOver } from '../shared/hand-overs';
 
 const TABS = ['الكورسات', 'الامتحانات الشاملة'] as const;
 

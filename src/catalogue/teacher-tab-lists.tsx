@@ -2,23 +2,23 @@ import type { ComponentChild } from 'preact';
 import { themeColor } from '../widgets/theme';
 import { courseImageUrl } from '../core/models/course';
 import type { Exam } from '../core/models/exam';
-import { openExamInstructions, showExamAlreadyTaken } from '../exams/exam-links';
+import { showExamAlreadyTaken } from '../shared/exam-already-taken';
 import { useWatch } from '../kit/view/hooks';
-import { openBuyExamPage } from '../purchase/buy-links';
 import { Icon } from '../widgets/icon';
 import { iconPercent } from '../widgets/icons';
 import { WindowedList } from '../widgets/windowed-list';
-import type { ExamListController } from '../exams/exam-state/exam-list-controller';
+import type { ExamListController } from '../shared/exam-list-controller';
 import { idsOf } from '../core/bought-ids';
 import { teacherCourseHandOver } from './catalogue-hand-overs';
-import { openCoursePage } from './catalogue-links';
 import { PriceChip } from './chips';
 import { PlainPicture } from './plain-picture';
-import type { CourseController } from './course-controller';
+import type { CourseController } from '../shared/course-controller';
 import { coursePriceChip, examPriceChip } from './entry-texts';
 import { shownText } from './home-list-entries';
 import { teacherExamFlow } from './teacher-exam-flow';
 import { ServerText } from '../widgets/server-text';
+import { push } from '../shared/open-page';
+import { ROUTES } from '../shared/routes';
 
 /** Card heights before they are measured: the picture or the icon in a padding of 10. */
 const courseCardHeight = (): number => 120;
@@ -87,7 +87,7 @@ export function TeacherCourseList({
         renderItem={(course) => (
           <TeacherTabCard
             radius={30}
-            onTap={() => openCoursePage(teacherCourseHandOver(course, teacherName, bought))}
+            onTap={() => push(ROUTES.course, teacherCourseHandOver(course, teacherName, bought))}
             start={<PlainPicture url={courseImageUrl(course)} class="teacher-card-picture" />}
             title={shownText(course.name)}
             price={<PriceChip text={coursePriceChip(course.cost)} />}
@@ -105,9 +105,9 @@ function openTeacherExam(
   results: ExamListController['studentMonthExams'],
 ): void {
   const tap = teacherExamFlow(exam, teacherId, bought, results);
-  if (tap.kind === 'buy') openBuyExamPage(tap.handOver);
+  if (tap.kind === 'buy') push(ROUTES.buyExam, tap.handOver);
   else if (tap.kind === 'taken') showExamAlreadyTaken();
-  else openExamInstructions(tap.handOver);
+  else push(ROUTES.examInstructions, tap.handOver);
 }
 
 export interface TeacherExamListProps {

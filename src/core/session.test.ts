@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { StudentController } from '../account/student-controller';
+import { StudentController } from '../shared/student-controller';
 import { registry } from '../kit/registry';
 import { json, startSession, type TestSession } from '../testing/fake-server';
 import { currentClassId, currentStudentId, provideClassId, watchSignedInStudent } from './session';

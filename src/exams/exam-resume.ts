@@ -4,7 +4,9 @@ import { currentStudentId } from '../core/session';
 import type { ExamAnswerSheet } from './exam-state/exam-answer-sheet';
 import { examAnswerSheet } from './exam-state/exam-answer-sheet';
 import { QuestionController } from './exam-state/question-controller';
-import { pushExamSession, type ExamSessionHandOver } from './exam-routes';
+import { push } from '../shared/open-page';
+import { ROUTES } from '../shared/routes';
+import type { ExamSessionHandOver } from '../shared/hand-overs';
 
 /** Fills the sheet with the kept choices, as if the student had just made them. */
 export function restoreAnswers(sheet: ExamAnswerSheet, kept: RunningExam): void {
@@ -42,5 +44,5 @@ export function resumeKeptExam(): void {
   const kept = keptRunningExam(currentStudentId());
   if (kept === undefined) return;
   restoreAnswers(examAnswerSheet, kept);
-  pushExamSession(resumedHandOver(kept));
+  push(ROUTES.examSession, resumedHandOver(kept));
 }

@@ -10,7 +10,7 @@ describe('navigator', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     nav = new Navigator<string, string>(new Registry());
-    nav.start('/SplashPage', 'splash');
+    nav.start('splash', 'splash');
   });
   afterEach(() => {
     nav.snackbars.clear();
@@ -18,86 +18,86 @@ describe('navigator', () => {
   });
 
   it('ignores a push or replace of the page type already on top, even with other content', () => {
-    nav.push('/CoursePage', 'course 1');
-    expect(nav.push('/CoursePage', 'course 2')).toBe(false);
-    expect(nav.replace('/CoursePage', 'course 3')).toBe(false);
+    nav.push('course', 'course 1');
+    expect(nav.push('course', 'course 2')).toBe(false);
+    expect(nav.replace('course', 'course 3')).toBe(false);
     expect(nav.routes.map((r) => r.content)).toEqual(['splash', 'course 1']);
   });
 
   it('tests the name against the top page, not an open dialog', () => {
-    nav.push('/CoursePage', 'course');
+    nav.push('course', 'course');
     nav.openDialog('wait');
-    expect(nav.push('/CoursePage', 'again')).toBe(false);
-    expect(nav.push('/ChapterPage', 'chapter')).toBe(true);
+    expect(nav.push('course', 'again')).toBe(false);
+    expect(nav.push('chapter', 'chapter')).toBe(true);
   });
 
   it('replace puts the page in place of the route on top', () => {
-    nav.push('/ChapterPage', 'chapter');
-    nav.push('/BuyLecturePage', 'buy');
-    nav.replace('/ChapterPage2', 'new chapter');
-    expect(names()).toEqual(['/SplashPage', '/ChapterPage', '/ChapterPage2']);
+    nav.push('chapter', 'chapter');
+    nav.push('buyLecture', 'buy');
+    nav.replace('chapter2', 'new chapter');
+    expect(names()).toEqual(['splash', 'chapter', 'chapter2']);
   });
 
   it('replace all leaves only the new page, also from under an open dialog', () => {
-    nav.push('/LoginPage', 'login');
+    nav.push('login', 'login');
     const dialog = nav.openDialog('wait');
-    nav.replaceAll('/HomeScaffold', 'home');
+    nav.replaceAll('home', 'home');
     nav.settle();
-    expect(names()).toEqual(['/HomeScaffold']);
+    expect(names()).toEqual(['home']);
     expect(dialog.isOpen).toBe(false);
   });
 
   it('replace all always navigates, even to the page type on top', () => {
-    nav.push('/HomeScaffold', 'home 1');
-    nav.replaceAll('/HomeScaffold', 'home 2');
+    nav.push('home', 'home 1');
+    nav.replaceAll('home', 'home 2');
     expect(nav.routes.map((r) => r.content)).toEqual(['home 2']);
   });
 
   it('back pops the top route but never the last one', () => {
-    nav.push('/LoginPage', 'login');
+    nav.push('login', 'login');
     nav.back();
-    expect(names()).toEqual(['/SplashPage']);
+    expect(names()).toEqual(['splash']);
     nav.back();
-    expect(names()).toEqual(['/SplashPage']);
+    expect(names()).toEqual(['splash']);
   });
 
   it('back closes a visible snackbar first; a second back leaves the page', () => {
-    nav.push('/LoginPage', 'login');
+    nav.push('login', 'login');
     nav.snackbars.show('failed', 3000);
     nav.back();
-    expect(names()).toEqual(['/SplashPage', '/LoginPage']);
+    expect(names()).toEqual(['splash', 'login']);
     nav.back();
-    expect(names()).toEqual(['/SplashPage']);
+    expect(names()).toEqual(['splash']);
   });
 
   it('pop closes a page while a snackbar shows, and the snackbar stays', () => {
-    nav.push('/BuyExamPage', 'buy');
+    nav.push('buyExam', 'buy');
     nav.snackbars.show('done', 3000);
     nav.pop();
-    expect(names()).toEqual(['/SplashPage']);
+    expect(names()).toEqual(['splash']);
     expect(nav.snackbars.current?.content).toBe('done');
   });
 
   it('a dialog handle closes exactly its dialog and nothing once it has gone', () => {
-    nav.push('/LoginPage', 'login');
+    nav.push('login', 'login');
     const dialog = nav.openDialog('wait');
     nav.backKey(); // the student closes it by hand
     expect(dialog.isOpen).toBe(false);
     dialog.close(); // the result step: no page is popped instead
-    expect(names()).toEqual(['/SplashPage', '/LoginPage']);
+    expect(names()).toEqual(['splash', 'login']);
   });
 
   it('a dialog handle closes its dialog even while an older snackbar shows', () => {
-    nav.push('/LoginPage', 'login');
+    nav.push('login', 'login');
     nav.snackbars.show('first failure', 3000);
     const dialog = nav.openDialog('wait');
     dialog.close();
     expect(dialog.isOpen).toBe(false);
-    expect(names()).toEqual(['/SplashPage', '/LoginPage']);
+    expect(names()).toEqual(['splash', 'login']);
   });
 
   it('the back key closes a snackbar, then a dialog, then asks the page, then pops', () => {
-    nav.push('/ExamSessionPage', 'exam');
+    nav.push('examSession', 'exam');
     const asked = vi.fn();
     const top = nav.top;
     if (!top) throw new Error('no route');
@@ -107,24 +107,24 @@ describe('navigator', () => {
     nav.backKey();
     expect(nav.top?.kind).toBe('dialog');
     nav.backKey();
-    expect(nav.top?.name).toBe('/ExamSessionPage');
+    expect(nav.top?.name).toBe('examSession');
     nav.backKey();
     expect(asked).toHaveBeenCalledTimes(1);
-    expect(nav.top?.name).toBe('/ExamSessionPage');
+    expect(nav.top?.name).toBe('examSession');
     release();
     nav.backKey();
-    expect(names()).toEqual(['/SplashPage']);
+    expect(names()).toEqual(['splash']);
   });
 
   it('a dialog that is not dismissible stays on the back key', () => {
-    nav.push('/LoginPage', 'login');
+    nav.push('login', 'login');
     const dialog = nav.openDialog('must answer', { dismissible: false });
     nav.backKey();
     expect(dialog.isOpen).toBe(true);
   });
 
   it('gone resolves when a route leaves', async () => {
-    nav.push('/LoginPage', 'login');
+    nav.push('login', 'login');
     const login = nav.top;
     let gone = false;
     void login?.gone.then(() => (gone = true));

@@ -55,19 +55,19 @@ describe('registry lifetimes', () => {
 
   it('keeps instances built before any route, or on the home route, for the whole run', () => {
     const root = reg.find(RootController);
-    nav.start('/SplashPage', 'splash');
+    nav.start('splash', 'splash');
     const list = reg.find(ListController);
-    nav.replaceAll('/HomeScaffold', 'home');
+    nav.replaceAll('home', 'home');
     nav.settle();
-    nav.push('/CoursePage', 'course');
+    nav.push('course', 'course');
     nav.pop();
     expect(reg.find(RootController)).toBe(root);
     expect(reg.find(ListController)).toBe(list);
   });
 
   it('deletes what is tied to a page when it leaves; re-creation gives a fresh empty instance', () => {
-    nav.start('/SplashPage', 'splash');
-    nav.push('/CoursePage', 'course');
+    nav.start('splash', 'splash');
+    nav.push('course', 'course');
     const list = reg.find(ListController);
     list.items = ['a'];
     nav.pop();
@@ -81,8 +81,8 @@ describe('registry lifetimes', () => {
   });
 
   it('never deletes service instances; plain ones go with their route', () => {
-    nav.start('/SplashPage', 'splash');
-    nav.push('/CoursePage', 'course');
+    nav.start('splash', 'splash');
+    nav.push('course', 'course');
     const repo = reg.find(Repo);
     const plain = reg.find(PlainRepo);
     nav.pop();
@@ -91,16 +91,16 @@ describe('registry lifetimes', () => {
   });
 
   it('removes a registration without re-creation when its instance is deleted', () => {
-    nav.start('/SplashPage', 'splash');
-    nav.push('/CoursePage', 'course');
+    nav.start('splash', 'splash');
+    nav.push('course', 'course');
     reg.find(RootController);
     nav.pop();
     expect(() => reg.find(RootController)).toThrow(/not registered/);
   });
 
   it('ties a lookup made while a dialog is open to the dialog', () => {
-    nav.start('/SplashPage', 'splash');
-    nav.push('/LoginPage', 'login');
+    nav.start('splash', 'splash');
+    nav.push('login', 'login');
     const dialog = nav.openDialog('wait');
     const list = reg.find(ListController);
     dialog.close();
@@ -109,24 +109,24 @@ describe('registry lifetimes', () => {
   });
 
   it('lets the page of a replace all take over what it looks up before the old routes go', () => {
-    nav.start('/SplashPage', 'splash');
-    nav.push('/LoginPage', 'login');
+    nav.start('splash', 'splash');
+    nav.push('login', 'login');
     const list = reg.find(ListController);
-    nav.replaceAll('/HomeScaffold', 'home');
+    nav.replaceAll('home', 'home');
     expect(reg.find(ListController)).toBe(list); // the new page's lookup
     nav.settle();
     expect(list.closed).toBe(0);
     expect(reg.find(ListController)).toBe(list);
-    nav.push('/CoursePage', 'course');
+    nav.push('course', 'course');
     nav.pop();
     expect(list.closed).toBe(0);
   });
 
   it('disposes what nobody took over once the new page has settled', () => {
-    nav.start('/SplashPage', 'splash');
-    nav.push('/LoginPage', 'login');
+    nav.start('splash', 'splash');
+    nav.push('login', 'login');
     const list = reg.find(ListController);
-    nav.replaceAll('/HomeScaffold', 'home');
+    nav.replaceAll('home', 'home');
     nav.settle();
     expect(list.closed).toBe(1);
   });

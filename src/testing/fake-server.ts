@@ -5,7 +5,7 @@ import { PreferencesStore } from '../platform/preferences';
 import { AuthRepository } from '../core/repositories/auth-repository';
 import { StudentRepository } from '../core/repositories/student-repository';
 import { AuthController } from '../account/auth-controller';
-import { StudentController } from '../account/student-controller';
+import { StudentController } from '../shared/student-controller';
 import { provideClassId } from '../core/session';
 import { memoryStorage } from './memory-storage';
 

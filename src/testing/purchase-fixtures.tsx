@@ -8,24 +8,25 @@ import { CourseRepository } from '../core/repositories/course-repository';
 import { ExamListRepository } from '../core/repositories/exam-list-repository';
 import { LectureRepository } from '../core/repositories/lecture-repository';
 import { WalletPurchaseRepository } from '../core/repositories/wallet-purchase-repository';
-import { ChapterController } from '../catalogue/chapter-controller';
-import { CourseController } from '../catalogue/course-controller';
-import { LectureController } from '../catalogue/lecture-controller';
-import { ExamListController } from '../exams/exam-state/exam-list-controller';
+import { ChapterController } from '../shared/chapter-controller';
+import { CourseController } from '../shared/course-controller';
+import { LectureController } from '../shared/lecture-controller';
+import { ExamListController } from '../shared/exam-list-controller';
 import { register } from '../kit/registry';
-import { appNavigator, push, replace } from '../kit/view/app-kit';
+import { appNavigator } from '../kit/view/app-kit';
 import { startSession, type FakeServer } from './fake-server';
-import type {
-  BuyChapterHandOver,
-  BuyCourseHandOver,
-  BuyExamHandOver,
-  BuyLectureHandOver,
-} from '../purchase/buy-links';
 import { CouponController } from '../purchase/coupon-controller';
 import type { PurchaseControllers } from '../purchase/buy-flow/purchase-kinds';
 import { WalletPurchaseController } from '../purchase/wallet-purchase-controller';
 import { startPurchaseOwner, stopPurchaseOwner } from '../purchase/buy-flow/app-purchases';
 import { MemoryTabs } from './memory-tabs';
+import { ROUTES } from '../shared/routes';
+import type {
+  BuyChapterHandOver,
+  BuyCourseHandOver,
+  BuyExamHandOver,
+  BuyLectureHandOver,
+} from '../shared/hand-overs';
 
 export const COURSE: BuyCourseHandOver = {
   imageUrl: 'http://server.test/images/courses/c3.png',
@@ -100,21 +101,9 @@ export function registerPurchaseControllers(server: FakeServer): void {
   );
 }
 
-/** An opener of a catalogue page that only puts its route on the stack. */
-export function routeOpener(route: string) {
-  return (_args: unknown, opening?: 'push' | 'replace'): void =>
-    void (opening === 'replace' ? replace(route, () => null) : push(route, () => null));
-}
-
-/**
- * The catalogue's page openers, as a mock of their module: each only puts its
- * route on the stack, and records what it was given.
- */
-export function catalogueLinksStandIn() {
-  return {
-    openCoursePage: vi.fn(routeOpener('/CoursePage')),
-    openChapterPage: vi.fn(routeOpener('/ChapterPage')),
-  };
+/** What the page on top was opened with. */
+export function topHandOver(): unknown {
+  return appNavigator.topPage?.content.handOver;
 }
 
 export interface PurchaseSession {
@@ -134,7 +123,7 @@ export function setUpPurchaseSession(): PurchaseSession {
     const { server } = await startSession('1');
     registerPurchaseControllers(server);
     current = { server, controllers: purchaseControllers(server) };
-    appNavigator.start('/HomeScaffold', { body: () => null });
+    appNavigator.start(ROUTES.home, { body: () => null });
     startPurchaseOwner({ link: new MemoryTabs().link() });
   });
   afterEach(() => {

@@ -1,9 +1,9 @@
 import type { ComponentChild } from 'preact';
 import { themeColor } from './theme';
-import { goBack } from './go-back';
 import { Icon } from './icon';
 import { iconArrowForward } from './icons';
 import './back-row.css';
+import { back } from '../kit/view/app-kit';
 
 /** The rounded "الرجوع" box that ends a page: the text colour behind, the background colour in front. */
 export function BackRow(): ComponentChild {
@@ -12,7 +12,7 @@ export function BackRow(): ComponentChild {
       type="button"
       class="back-row"
       style={{ background: themeColor.text, color: themeColor.background }}
-      onClick={goBack}
+      onClick={back}
     >
       <span>الرجوع</span>
       <Icon glyph={iconArrowForward} size={30} color={themeColor.background} />

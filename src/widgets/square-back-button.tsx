@@ -1,10 +1,10 @@
 import type { ComponentChild } from 'preact';
 import { themeColor } from './theme';
 import { BACK_NAME } from './accessible-names';
-import { goBack } from './go-back';
 import { Icon } from './icon';
 import { iconArrowForwardIos } from './icons';
 import './square-back-button.css';
+import { back } from '../kit/view/app-kit';
 
 /** The gold arrow on a 40 x 40 square of the surface colour; it leaves the page (or closes a snackbar first). */
 export function SquareBackButton(): ComponentChild {
@@ -14,7 +14,7 @@ export function SquareBackButton(): ComponentChild {
       class="square-back-button"
       aria-label={BACK_NAME}
       style={{ background: themeColor.surface }}
-      onClick={goBack}
+      onClick={back}
     >
       <Icon glyph={iconArrowForwardIos} size={20} color={themeColor.accent} />
     </button>

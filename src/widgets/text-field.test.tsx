@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render } from '@testing-library/preact';
-import { appNavigator, openDialog, push } from '../kit/view/app-kit';
+import { appNavigator, openDialog } from '../kit/view/app-kit';
 import { KitRoot } from '../kit/view/kit-root';
 import { registry } from '../kit/registry';
 import { newTextController } from './text-controller';
 import { TextField } from './text-field';
+import { ROUTES } from '../shared/routes';
 
 describe('TextField: Enter', () => {
   afterEach(() => {
@@ -17,18 +18,20 @@ describe('TextField: Enter', () => {
     const onEnter = vi.fn(() => {
       openDialog(() => <p>wait</p>);
     });
-    appNavigator.start('/SplashPage', { body: () => <p>splash</p> });
+    appNavigator.start(ROUTES.splash, { body: () => <p>splash</p> });
     const view = render(<KitRoot />);
     await act(() => {
-      push('/LoginPage', () => (
-        <TextField
-          controller={newTextController()}
-          hint="كلمة السر"
-          obscure
-          lines={lines ? { min: 2, max: 4 } : undefined}
-          onEnter={onEnter}
-        />
-      ));
+      appNavigator.push(ROUTES.login, {
+        body: () => (
+          <TextField
+            controller={newTextController()}
+            hint="كلمة السر"
+            obscure
+            lines={lines ? { min: 2, max: 4 } : undefined}
+            onEnter={onEnter}
+          />
+        ),
+      });
     });
     return { field: view.getByLabelText('كلمة السر'), onEnter };
   }

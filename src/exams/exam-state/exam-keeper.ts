@@ -1,7 +1,7 @@
 import type { Choice, Question } from '../../core/models/question';
 import { forgetRunningExam, keepRunningExam } from '../../core/running-exam-store';
 import { currentStudentId } from '../../core/session';
-import type { ExamSessionHandOver } from '../exam-routes';
+import type { ExamSessionHandOver } from '../../shared/hand-overs';
 
 /** The figures of a running exam that are kept with it. */
 export type KeptExamFigures = Pick<

@@ -4,7 +4,7 @@ import { useController } from '../../kit/view/hooks';
 import { themeColor } from '../../widgets/theme';
 import { BackRow } from '../../widgets/back-row';
 import noContentUrl from '../../assets/images/no-content.png';
-import { ExamListController } from '../exam-state/exam-list-controller';
+import { ExamListController } from '../../shared/exam-list-controller';
 import { EXAM_NAME_LEAD, gradeRows, GRADES_TITLE, NO_GRADES } from './grade-rows';
 import { ServerText } from '../../widgets/server-text';
 import './exam-grades-page.css';

@@ -15,13 +15,24 @@ import {
   START_EXAM,
   totalDegreeLine,
 } from './exam-instructions-wording';
-import type { ExamPageHandOver } from '../exam-links';
 import { showExamOutcome } from '../exam-outcomes';
-import { openExamSession, preloadSessionPage } from '../exam-routes';
+import { fetchPage, replaceAll } from '../../shared/open-page';
+import { ROUTES } from '../../shared/routes';
+import type { ExamPageHandOver, ExamSessionHandOver } from '../../shared/hand-overs';
 import { ExamStartFlow } from './exam-start-flow';
 import { QuestionController } from '../exam-state/question-controller';
 import './exam-instructions-page.css';
 import { currentStudentId } from '../../core/session';
+
+/**
+ * Leaves only the running exam, drawn at once when its code has come ahead
+ * (it is fetched as the instructions show); a chunk that cannot be had in
+ * time is shown by the lazy route, with its retry.
+ */
+async function openExamSession(exam: ExamSessionHandOver): Promise<void> {
+  await fetchPage(ROUTES.examSession).catch(() => undefined);
+  replaceAll(ROUTES.examSession, exam);
+}
 
 function startFlow(exam: ExamPageHandOver, questions: QuestionController): ExamStartFlow {
   const { examId, duration, easyDegree, intermediateDegree, hardDegree, totalDegree } = exam;
@@ -52,7 +63,7 @@ export function ExamInstructionsPage(exam: ExamPageHandOver): ComponentChild {
   const [flow] = useState(() => startFlow(exam, questions));
   useEffect(() => {
     void questions.loadExamQuestions(exam.examId);
-    preloadSessionPage();
+    fetchPage(ROUTES.examSession).catch(() => undefined);
   }, [questions, exam.examId]);
   // A start answered after the student has left opens nothing behind his back.
   useEffect(() => () => flow.leave(), [flow]);

@@ -2,18 +2,19 @@ import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { useBackInterceptor, useController } from '../../kit/view/hooks';
 import { themeColor } from '../../widgets/theme';
-import { openHomePage } from '../../app/app-pages';
-import { goBack } from '../../widgets/go-back';
 import { openPleaseWaitDialog } from '../../widgets/please-wait-dialog';
 import { screenWidth } from '../../widgets/screen-size';
 import { ExamActionButton } from '../exam-action-button';
 import { examAnswerSheet, reachesHalf } from '../exam-state/exam-answer-sheet';
 import { openExamLeaveDialog } from '../exam-leave-dialog';
-import type { ExamResultHandOver } from '../exam-routes';
 import { ModelAnswerItem } from './model-answer-item';
 import { chosenTextAt } from './model-answer-shades';
 import { QuestionController } from '../exam-state/question-controller';
 import './exam-result-page.css';
+import { replaceAll } from '../../shared/open-page';
+import { ROUTES } from '../../shared/routes';
+import type { ExamResultHandOver } from '../../shared/hand-overs';
+import { back } from '../../kit/view/app-kit';
 
 export const FINAL_RESULT = 'النتيجة النهائية ';
 export const BELOW_HALF =
@@ -33,8 +34,8 @@ export const LEAVE_RESULT_QUESTION = {
 function leaveResult(): void {
   examAnswerSheet.examDegreeTotal = 0;
   openPleaseWaitDialog();
-  goBack();
-  openHomePage();
+  back();
+  replaceAll(ROUTES.home);
   examAnswerSheet.clear();
 }
 

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'preact/hooks';
 import { registry } from '../../kit/registry';
 import { scheduler } from '../../kit/scheduler';
 import { useBackInterceptor, useRedraw, useWatch } from '../../kit/view/hooks';
-import { openHomePage } from '../../app/app-pages';
 import { askBeforeLeaving } from '../../platform/leave-guard';
 import { lockPortrait, unlockOrientation } from '../../platform/orientation';
 import { openPleaseWaitDialog } from '../../widgets/please-wait-dialog';
@@ -13,7 +12,6 @@ import type { Choice } from '../../core/models/question';
 import { openExamLeaveDialog } from '../exam-leave-dialog';
 import { showExamOutcome } from '../exam-outcomes';
 import { ExamQuestionCard } from './exam-question-card';
-import { openExamResult, preloadResultPage, type ExamSessionHandOver } from '../exam-routes';
 import { examEndTime } from './exam-countdown';
 import { ExamSessionFlow } from './exam-session-flow';
 import { ExamTimer } from './exam-timer';
@@ -21,6 +19,9 @@ import { QuestionController } from '../exam-state/question-controller';
 import { WindowedList } from '../../widgets/windowed-list';
 import { QuestionSelections } from './question-selections';
 import './exam-session-page.css';
+import { fetchPage, replaceAll } from '../../shared/open-page';
+import { ROUTES } from '../../shared/routes';
+import type { ExamSessionHandOver, HeldQuestions } from '../../shared/hand-overs';
 
 export const LEAVE_EXAM_QUESTION = {
   title: 'هل أنت متأكد من الخروج من الامتحان',
@@ -50,7 +51,14 @@ function sessionFlow(exam: ExamSessionHandOver, keeper: ExamKeeper): ExamSession
     showOutcome: (title, message) => showExamOutcome(title, message),
     openResult: (degree) => {
       keeper.end();
-      openExamResult({ degree, examId, easyDegree, intermediateDegree, hardDegree, totalDegree });
+      replaceAll(ROUTES.examResult, {
+        degree,
+        examId,
+        easyDegree,
+        intermediateDegree,
+        hardDegree,
+        totalDegree,
+      });
     },
   });
 }
@@ -75,7 +83,7 @@ function selectionsOf(keeper: ExamKeeper): QuestionSelections {
 function leaveExamToHome(flow: ExamSessionFlow, keeper: ExamKeeper): void {
   flow.leave();
   keeper.end();
-  openHomePage();
+  replaceAll(ROUTES.home);
   examAnswerSheet.clear();
 }
 
@@ -83,25 +91,26 @@ function leaveExamToHome(flow: ExamSessionFlow, keeper: ExamKeeper): void {
 export function ExamSessionPage(exam: ExamSessionHandOver): ComponentChild {
   // The instructions page loaded the questions and hands their controller
   // over. Without one, this page looks one up, and loads it when it built it.
-  const [lookup] = useState(() =>
-    exam.questions
-      ? { instance: exam.questions, built: false }
-      : registry.lookup(QuestionController),
-  );
+  const [lookup] = useState((): { instance: HeldQuestions; built?: QuestionController } => {
+    if (exam.questions) return { instance: exam.questions };
+    const found = registry.lookup(QuestionController);
+    return { instance: found.instance, built: found.built ? found.instance : undefined };
+  });
   const questionController = lookup.instance;
   useWatch(questionController);
   useEffect(() => {
-    if (!lookup.built) return undefined;
-    void questionController.loadExamQuestions(exam.examId);
-    return () => registry.delete(QuestionController, questionController);
-  }, [lookup, questionController, exam.examId]);
+    const { built } = lookup;
+    if (!built) return undefined;
+    void built.loadExamQuestions(exam.examId);
+    return () => registry.delete(QuestionController, built);
+  }, [lookup, exam.examId]);
 
   const [keeper] = useState(() => examKeeper(exam));
   const [flow] = useState(() => sessionFlow(exam, keeper));
   const redraw = useRedraw();
   useEffect(() => {
     void unlockOrientation();
-    preloadResultPage();
+    fetchPage(ROUTES.examResult).catch(() => undefined);
     const release = askBeforeLeaving();
     return () => {
       flow.leave();

@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { Navigator, PAGE_TRANSITION_MS, type DialogHandle, type Route } from '../navigator';
+import { Navigator, type DialogHandle, type Route } from '../navigator';
 
 /** What a page route renders. */
 export type PageBody = () => ComponentChild;
@@ -11,6 +11,8 @@ export interface RouteContent {
   readonly load?: () => Promise<PageBody>;
   /** Dialogs: announced as an alert (a notice or a question) rather than a plain dialog. */
   readonly alert?: boolean;
+  /** Pages: what the page was opened with. */
+  readonly handOver?: unknown;
 }
 
 export interface SnackbarContent {
@@ -21,38 +23,6 @@ export type AppRoute = Route<RouteContent>;
 
 /** The app's one navigator. */
 export const appNavigator = new Navigator<RouteContent, SnackbarContent>();
-
-export function push(name: string, body: PageBody, transitionMs = PAGE_TRANSITION_MS): boolean {
-  return appNavigator.push(name, { body }, transitionMs);
-}
-
-export function pushLazy(
-  name: string,
-  load: () => Promise<PageBody>,
-  transitionMs = PAGE_TRANSITION_MS,
-): boolean {
-  return appNavigator.push(name, { load }, transitionMs);
-}
-
-export function replace(name: string, body: PageBody): boolean {
-  return appNavigator.replace(name, { body });
-}
-
-export function replaceLazy(name: string, load: () => Promise<PageBody>): boolean {
-  return appNavigator.replace(name, { load });
-}
-
-export function replaceAll(name: string, body: PageBody, transitionMs = PAGE_TRANSITION_MS): void {
-  appNavigator.replaceAll(name, { body }, transitionMs);
-}
-
-export function replaceAllLazy(
-  name: string,
-  load: () => Promise<PageBody>,
-  transitionMs = PAGE_TRANSITION_MS,
-): void {
-  appNavigator.replaceAll(name, { load }, transitionMs);
-}
 
 /** Closes a visible snackbar, otherwise pops the route on top. */
 export function back(): void {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/preact';
 import { registry } from '../registry';
-import { appNavigator, openDialog, pop, push, showSnackbar } from './app-kit';
+import { appNavigator, openDialog, pop, showSnackbar } from './app-kit';
 import { KitRoot } from './kit-root';
 
 function Page({ label }: { label: string }) {
@@ -11,7 +11,10 @@ function Page({ label }: { label: string }) {
       <button type="button" onClick={() => openDialog(() => <button type="button">inside</button>)}>
         {`${label} dialog`}
       </button>
-      <button type="button" onClick={() => push('/Next', () => <Page label="next" />)}>
+      <button
+        type="button"
+        onClick={() => appNavigator.push('next', { body: () => <Page label="next" /> })}
+      >
         {`${label} next`}
       </button>
     </div>
@@ -40,7 +43,7 @@ async function tap(name: string): Promise<HTMLElement> {
 
 describe('focus in the mounted app', () => {
   beforeEach(async () => {
-    appNavigator.start('/Home', { body: () => <Page label="home" /> });
+    appNavigator.start('home', { body: () => <Page label="home" /> });
     render(<KitRoot />);
     await act(() => Promise.resolve());
   });

@@ -3,14 +3,7 @@ import { act, cleanup, render } from '@testing-library/preact';
 import { useEffect } from 'preact/hooks';
 import { Controller } from '../controller';
 import { registry } from '../registry';
-import {
-  appNavigator,
-  openDialog,
-  push,
-  replaceAll,
-  replaceAllLazy,
-  showSnackbar,
-} from './app-kit';
+import { appNavigator, openDialog, showSnackbar } from './app-kit';
 import { useController } from './hooks';
 import { KitRoot } from './kit-root';
 import { useDialogTitleId } from './route-context';
@@ -42,10 +35,10 @@ describe('replace all in the mounted app', () => {
     ['a page whose code loads later', true],
   ])('keeps what %s takes over from the removed routes', async (_case, lazy) => {
     registry.register(ListsController, () => new ListsController(), { recreate: true });
-    appNavigator.start('/SplashPage', { body: () => <p>splash</p> });
+    appNavigator.start('splash', { body: () => <p>splash</p> });
     render(<KitRoot />);
     await act(() => {
-      push('/LoginPage', () => <Page label="login" />);
+      appNavigator.push('login', { body: () => <Page label="login" /> });
     });
     const first = seen[0];
     const dialog = openDialog(() => <p>wait</p>);
@@ -53,13 +46,16 @@ describe('replace all in the mounted app', () => {
       // The usual result sequence: the dialog closes, then replace all in the next step.
       dialog.close();
       await Promise.resolve();
-      if (lazy) replaceAllLazy('/HomeScaffold', () => Promise.resolve(() => <Page label="home" />));
-      else replaceAll('/HomeScaffold', () => <Page label="home" />);
+      if (lazy)
+        appNavigator.replaceAll('home', {
+          load: () => Promise.resolve(() => <Page label="home" />),
+        });
+      else appNavigator.replaceAll('home', { body: () => <Page label="home" /> });
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(seen.at(-1)).toBe(first);
     expect(first?.closed).toBe(false);
-    expect(appNavigator.routes.map((r) => r.name)).toEqual(['/HomeScaffold']);
+    expect(appNavigator.routes.map((r) => r.name)).toEqual(['home']);
   });
 
   it('does not build a page again while it waits to leave', async () => {
@@ -70,12 +66,12 @@ describe('replace all in the mounted app', () => {
       }, []);
       return <p>old</p>;
     }
-    appNavigator.start('/SplashPage', { body: () => <Counted /> });
+    appNavigator.start('splash', { body: () => <Counted /> });
     render(<KitRoot />);
     await act(() => Promise.resolve());
     let arrive: (body: () => preact.ComponentChild) => void = () => {};
     await act(() => {
-      replaceAllLazy('/HomeScaffold', () => new Promise((resolve) => (arrive = resolve)));
+      appNavigator.replaceAll('home', { load: () => new Promise((resolve) => (arrive = resolve)) });
     });
     await act(() => arrive(() => <p>home</p>));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -92,14 +88,16 @@ describe('a page whose code cannot be loaded', () => {
 
   it('offers a retry that loads the code again and shows the page', async () => {
     let loads = 0;
-    appNavigator.start('/SplashPage', { body: () => <p>splash</p> });
+    appNavigator.start('splash', { body: () => <p>splash</p> });
     const view = render(<KitRoot />);
     await act(() => {
-      replaceAllLazy('/HomeScaffold', () => {
-        loads++;
-        return loads === 1
-          ? Promise.reject(new Error('offline'))
-          : Promise.resolve(() => <p>home</p>);
+      appNavigator.replaceAll('home', {
+        load: () => {
+          loads++;
+          return loads === 1
+            ? Promise.reject(new Error('offline'))
+            : Promise.resolve(() => <p>home</p>);
+        },
       });
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -123,7 +121,7 @@ describe('what screen readers are told', () => {
   }
 
   it('gives pages, dialogs and snackbars the content language, and names dialogs by their titles', async () => {
-    appNavigator.start('/SplashPage', { body: () => <p>splash</p> });
+    appNavigator.start('splash', { body: () => <p>splash</p> });
     const { container, getByRole } = render(<KitRoot lang="ar" />);
     await act(() => {
       openDialog(() => <DialogBody title="برجاء الانتظار" />);

@@ -3,16 +3,55 @@ import { useEffect, useState } from 'preact/hooks';
 import type { PageBody } from './app-kit';
 
 /** A page's code chunk, fetched once and shared by every navigation to it. */
-export function chunk<T = PageBody>(load: () => Promise<T>): () => Promise<T> {
+export interface Chunk<T> {
+  (): Promise<T>;
+  /** What the chunk gave, once it has arrived. */
+  readonly arrived: T | undefined;
+}
+
+/** A page's code chunk, fetched once and shared by every navigation to it. */
+export function chunk<T = PageBody>(load: () => Promise<T>): Chunk<T> {
   let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load();
+  let arrived: T | undefined;
+  const fetch = (): Promise<T> => {
+    loading ??= load().then((value) => {
+      arrived = value;
+      return value;
+    });
     // A chunk that failed to arrive is fetched again next time.
     loading.catch(() => {
       loading = undefined;
     });
     return loading;
   };
+  return Object.defineProperty(fetch, 'arrived', { get: () => arrived }) as Chunk<T>;
+}
+
+/** The address of the module a failed dynamic import names, if it names one. */
+function failedModuleUrl(error: unknown): string | undefined {
+  const message = error instanceof Error ? error.message : '';
+  return /https?:\/\/\S+?\.m?js\b/.exec(message)?.[0];
+}
+
+/**
+ * A page module's chunk and what is taken from it. The browser keeps a module
+ * whose fetch failed as failed for its address, so a retry imports it from the
+ * same address with a query: a new fetch of the same file.
+ */
+export function moduleChunk<M, T>(importer: () => Promise<M>, pick: (module: M) => T): Chunk<T> {
+  let failedUrl: string | undefined;
+  let retries = 0;
+  return chunk(async () => {
+    if (failedUrl === undefined) {
+      const module = await importer().catch((error: unknown) => {
+        failedUrl = failedModuleUrl(error);
+        throw error;
+      });
+      return pick(module);
+    }
+    const again: unknown = await import(/* @vite-ignore */ `${failedUrl}?retry=${++retries}`);
+    return pick(again as M);
+  });
 }
 
 export interface LazyPageProps {

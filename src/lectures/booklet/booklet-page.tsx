@@ -1,14 +1,14 @@
 import type { ComponentChild } from 'preact';
 import { themeColor } from '../../widgets/theme';
 import { BACK_NAME } from '../../widgets/accessible-names';
-import { goBack } from '../../widgets/go-back';
 import { Icon } from '../../widgets/icon';
 import { IconButton } from '../../widgets/icon-button';
 import { iconArrowBack, iconDownload } from '../../widgets/icons';
 import { downloadBooklet } from './booklet-download';
 import { BookletViewer } from './booklet-viewer';
-import type { BookletHandOver } from '../lecture-links';
 import './booklet-page.css';
+import type { BookletHandOver } from '../../shared/hand-overs';
+import { back } from '../../kit/view/app-kit';
 
 export const DOWNLOAD_BOOKLET = 'تحميل الملزمة';
 
@@ -30,7 +30,7 @@ export function BookletPage({
           glyph={iconArrowBack}
           label={BACK_NAME}
           color={themeColor.text}
-          onPress={goBack}
+          onPress={back}
         />
         <span class="booklet-bar-spacer" />
         {canDownload === '1' ? (

@@ -2,10 +2,10 @@ import { cleanup, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preparePdfLibrary } from '../../platform/pdf-viewer';
 import { usePrefetchBookletViewer } from './booklet-prefetch';
-import { loadBookletPage } from '../lecture-links';
+import { fetchPage } from '../../shared/open-page';
 
 vi.mock('../../platform/pdf-viewer', () => ({ preparePdfLibrary: vi.fn() }));
-vi.mock('../lecture-links', () => ({ loadBookletPage: vi.fn() }));
+vi.mock('../../shared/open-page', () => ({ fetchPage: vi.fn() }));
 
 function Page(): null {
   usePrefetchBookletViewer();
@@ -23,7 +23,7 @@ describe('the booklet viewer fetched while the lecture page is idle', () => {
       return next;
     });
     vi.stubGlobal('cancelIdleCallback', (id: number) => idle.delete(id));
-    vi.mocked(loadBookletPage).mockResolvedValue(() => null);
+    vi.mocked(fetchPage).mockResolvedValue(undefined);
     vi.mocked(preparePdfLibrary).mockResolvedValue();
   });
 
@@ -44,7 +44,7 @@ describe('the booklet viewer fetched while the lecture page is idle', () => {
     expect(idle.size).toBe(1);
     page.unmount();
     expect(idle.size).toBe(0);
-    expect(loadBookletPage).not.toHaveBeenCalled();
+    expect(fetchPage).not.toHaveBeenCalled();
   });
 
   it('fetches again after a failure, then once for every later page', async () => {
@@ -56,7 +56,7 @@ describe('the booklet viewer fetched while the lecture page is idle', () => {
 
     render(<Page />);
     await runIdle();
-    const calls = [loadBookletPage, preparePdfLibrary].map((fn) => vi.mocked(fn).mock.calls.length);
+    const calls = [fetchPage, preparePdfLibrary].map((fn) => vi.mocked(fn).mock.calls.length);
     expect(calls).toEqual([2, 2]);
     cleanup();
 

@@ -1,12 +1,13 @@
 import { useEffect } from 'preact/hooks';
 import { whenIdle } from '../../platform/idle';
 import { preparePdfLibrary } from '../../platform/pdf-viewer';
-import { loadBookletPage } from '../lecture-links';
+import { fetchPage } from '../../shared/open-page';
+import { ROUTES } from '../../shared/routes';
 import { chunk } from '../../kit/view/lazy-page';
 
 /** The booklet page's code, the PDF library and its worker, fetched once (again after a failure). */
 export const prefetchBookletViewer = chunk(async (): Promise<void> => {
-  await Promise.all([loadBookletPage(), preparePdfLibrary()]);
+  await Promise.all([fetchPage(ROUTES.booklet), preparePdfLibrary()]);
 });
 
 /**

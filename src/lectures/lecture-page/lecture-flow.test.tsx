@@ -6,7 +6,6 @@ import type { StudentExam } from '../../core/models/student-exam';
 import { settings } from '../../core/settings';
 import { appNavigator } from '../../kit/view/app-kit';
 import type { StreamManifest, StreamResolver } from '../../core/stream-resolver';
-import type { LectureHandOver } from './lecture-hand-over';
 import {
   bookletHandOver,
   homeworkVideoTarget,
@@ -19,26 +18,25 @@ import {
   type LectureExamLists,
   type OpenLectureHandOver,
 } from './lecture-flow';
-import { EXAM_ALREADY_TAKEN } from '../../exams/exam-links';
+import { EXAM_ALREADY_TAKEN } from '../../shared/exam-already-taken';
+import { recordOpenings } from '../../testing/openings';
+import { ROUTES } from '../../shared/routes';
 
-const buyPages: unknown[] = [];
-const lecturePages: LectureHandOver[] = [];
 let resolver: StreamResolver;
-const opened: string[] = [];
+const openings = recordOpenings();
+const buyPages = () => openings.of(ROUTES.buyLecture);
+const lecturePages = () => openings.of(ROUTES.lecture);
+/** The pages the lecture page's taps opened, each named by what it shows. */
+const opened = (): string[] =>
+  openings.all().flatMap(({ route, handOver }) => {
+    const given = handOver as { streamUrl?: string; videoUrl?: string; examId?: bigint };
+    if (route === ROUTES.streamPlayer) return [`stream ${given.streamUrl}`];
+    if (route === ROUTES.embeddedPlayer) return [`embedded ${given.videoUrl}`];
+    if (route === ROUTES.examInstructions) return [`instructions ${given.examId}`];
+    if (route === ROUTES.booklet) return ['booklet'];
+    return [];
+  });
 
-vi.mock('../../purchase/buy-links', () => ({
-  openBuyLecturePage: (lecture: unknown) => buyPages.push(lecture),
-}));
-vi.mock('../lecture-links', () => ({
-  pushLecturePage: (h: LectureHandOver) => lecturePages.push(h),
-  pushStreamPlayerPage: (a: { streamUrl: string }) => opened.push(`stream ${a.streamUrl}`),
-  pushEmbeddedPlayerPage: (a: { videoUrl: string }) => opened.push(`embedded ${a.videoUrl}`),
-  pushBookletPage: () => opened.push('booklet'),
-}));
-vi.mock('../../exams/exam-links', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../exams/exam-links')>()),
-  openExamInstructions: (a: { examId: bigint }) => opened.push(`instructions ${a.examId}`),
-}));
 vi.mock('../../core/stream-resolver', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../core/stream-resolver')>()),
   createStreamResolver: () => resolver,
@@ -83,13 +81,12 @@ const routeKinds = (): string[] => appNavigator.routes.map((r) => r.kind);
 
 describe('openLecture', () => {
   beforeEach(() => {
-    buyPages.length = 0;
-    lecturePages.length = 0;
+    openings.clear();
     resolver = {
       videoId: () => Promise.resolve(MANIFEST.id),
       manifest: () => Promise.resolve(MANIFEST),
     };
-    appNavigator.start('/ChapterPage', { body: () => null });
+    appNavigator.start(ROUTES.chapter, { body: () => null });
   });
 
   it('pushes the buy page of a lecture neither bought nor free, with no dialog and no request', async () => {
@@ -97,7 +94,7 @@ describe('openLecture', () => {
     resolver = { ...resolver, manifest };
     await openLecture(tapped({}, { chapterBought: false, boughtLectureIds: [4n] }));
 
-    expect(buyPages).toEqual([
+    expect(buyPages()).toEqual([
       {
         imageUrl: `${settings.serverBaseUrl}/images/courses/lectures/lecture-2.png`,
         lectureId: '2',
@@ -108,9 +105,9 @@ describe('openLecture', () => {
         courseId: '1',
       },
     ]);
-    expect(routeKinds()).toEqual(['page']);
+    expect(routeKinds()).toEqual(['page', 'page']);
     expect(manifest).not.toHaveBeenCalled();
-    expect(lecturePages).toEqual([]);
+    expect(lecturePages()).toEqual([]);
   });
 
   it.each([
@@ -118,8 +115,8 @@ describe('openLecture', () => {
     { why: 'a shorts link', youtube: 'https://www.youtube.com/shorts/StandinVid3' },
   ])('opens the lecture page with its id alone for $why', async ({ youtube }) => {
     await openLecture(tapped({ youtube }));
-    expect(lecturePages).toEqual([{ lectureId: 2n }]);
-    expect(routeKinds()).toEqual(['page']);
+    expect(lecturePages()).toEqual([{ lectureId: 2n }]);
+    expect(routeKinds()).toEqual(['page', 'page']);
   });
 
   it('covers the page with the wait dialog while the streams are resolved, then pushes once', async () => {
@@ -135,9 +132,9 @@ describe('openLecture', () => {
 
     release(MANIFEST);
     await opening;
-    expect(routeKinds()).toEqual(['page']);
-    expect(lecturePages).toHaveLength(1);
-    expect(lecturePages[0]).toMatchObject({
+    expect(routeKinds()).toEqual(['page', 'page']);
+    expect(lecturePages()).toHaveLength(1);
+    expect(lecturePages()[0]).toMatchObject({
       lectureId: 2n,
       streamUrl: 'https://m.test/360',
       audioUrl: 'https://m.test/a',
@@ -156,16 +153,16 @@ describe('openLecture', () => {
       {
         why: 'the student left the chapter page',
         move: () => appNavigator.backKey(),
-        stack: ['/HomeScaffold'],
+        stack: [ROUTES.home],
       },
       {
         why: 'the student opened another page over it',
-        move: () => appNavigator.push('/BuyLecturePage', { body: () => null }),
-        stack: ['/HomeScaffold', '/ChapterPage', '/BuyLecturePage'],
+        move: () => appNavigator.push(ROUTES.buyLecture, { body: () => null }),
+        stack: [ROUTES.home, ROUTES.chapter, ROUTES.buyLecture],
       },
     ])('opens nothing when $why', async ({ move, stack }) => {
-      appNavigator.start('/HomeScaffold', { body: () => null });
-      appNavigator.push('/ChapterPage', { body: () => null });
+      appNavigator.start(ROUTES.home, { body: () => null });
+      appNavigator.push(ROUTES.chapter, { body: () => null });
       const release = held();
       const opening = openLecture(tapped({}));
       await Promise.resolve();
@@ -174,7 +171,7 @@ describe('openLecture', () => {
 
       release(MANIFEST);
       await opening;
-      expect(lecturePages).toEqual([]);
+      expect(lecturePages()).toEqual([]);
       expect(appNavigator.routes.map((r) => r.name)).toEqual(stack);
     });
 
@@ -210,8 +207,8 @@ describe('openLecture', () => {
         release(first);
         release(second);
         await Promise.all([earlier, later]);
-        expect(lecturePages.map((page) => page.lectureId)).toEqual([3n]);
-        expect(routeKinds()).toEqual(['page']);
+        expect(lecturePages().map((page) => page.lectureId)).toEqual([3n]);
+        expect(routeKinds()).toEqual(['page', 'page']);
       });
     });
 
@@ -224,7 +221,7 @@ describe('openLecture', () => {
 
       release(MANIFEST);
       await opening;
-      expect(lecturePages).toHaveLength(1);
+      expect(lecturePages()).toHaveLength(1);
     });
   });
 
@@ -237,9 +234,9 @@ describe('openLecture', () => {
     await openLecture(tapped({ cost: 0n }, { chapterBought: false }));
 
     expect(warn.mock.calls).toEqual([['An unexpected error occurred: TypeError: Failed to fetch']]);
-    expect(routeKinds()).toEqual(['page']);
+    expect(routeKinds()).toEqual(['page', 'page']);
     expect(appNavigator.snackbars.current).toBeUndefined();
-    expect(lecturePages).toEqual([
+    expect(lecturePages()).toEqual([
       {
         lectureId: 2n,
         videoUrl: LINK,
@@ -376,23 +373,23 @@ describe('lecture page taps', () => {
   };
 
   beforeEach(() => {
-    opened.length = 0;
-    appNavigator.start('/LecturePage', { body: () => null });
+    openings.clear();
+    appNavigator.start(ROUTES.lecture, { body: () => null });
   });
 
   it('holds the lecture video back behind the mandatory exam, but never the homework video', () => {
     openLectureVideo(handOver, blocked);
     expect(alertText()).toBe(PASS_MANDATORY_EXAM_FIRST);
-    expect(opened).toEqual([]);
+    expect(opened()).toEqual([]);
 
     appNavigator.pop();
     openHomeworkVideo(handOver);
-    expect(opened).toEqual(['stream https://m.test/h']);
+    expect(opened()).toEqual(['stream https://m.test/h']);
   });
 
   it('plays the lecture video once the gate lets it through', () => {
     openLectureVideo(handOver, { ...blocked, lectureExams: [exam(1n, 0n)] });
-    expect(opened).toEqual(['stream https://m.test/v']);
+    expect(opened()).toEqual(['stream https://m.test/v']);
     expect(alertText()).toBeUndefined();
   });
 
@@ -403,6 +400,6 @@ describe('lecture page taps', () => {
 
     appNavigator.pop();
     openLectureExam(exam(2n, 0n), lists);
-    expect(opened).toEqual(['instructions 2']);
+    expect(opened()).toEqual(['instructions 2']);
   });
 });

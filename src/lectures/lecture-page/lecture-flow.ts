@@ -5,27 +5,24 @@ import type { Exam } from '../../core/models/exam';
 import { fieldText } from '../../core/models/field-text';
 import { lectureImageUrl, type Lecture } from '../../core/models/lecture';
 import type { StudentExam } from '../../core/models/student-exam';
-import { openExamInstructions, showExamAlreadyTaken } from '../../exams/exam-links';
-import { examPageHandOver } from '../../exams/exam-page-hand-over';
+import { showExamAlreadyTaken } from '../../shared/exam-already-taken';
+import { examPageHandOver } from '../../shared/exam-page-hand-over';
 import { appNavigator } from '../../kit/view/app-kit';
 import { createStreamResolver } from '../../core/stream-resolver';
-import { openBuyLecturePage } from '../../purchase/buy-links';
 import { NOTICE_TITLE, openAlertDialog } from '../../widgets/alert-dialog';
 import { openPleaseWaitDialog } from '../../widgets/please-wait-dialog';
-import {
-  pushBookletPage,
-  pushEmbeddedPlayerPage,
-  pushLecturePage,
-  pushStreamPlayerPage,
-  type BookletHandOver,
-  type EmbeddedPlayerHandOver,
-  type StreamPlayerHandOver,
-} from '../lecture-links';
 import { TapTurns } from './latest-tap';
 import { mayOpenLecture } from './lecture-access';
-import type { LectureHandOver } from './lecture-hand-over';
 import { playableLectureLink, resolveLectureHandOver } from './lecture-streams';
 import { isLectureVideoHeldBack } from './video-gate';
+import { push } from '../../shared/open-page';
+import { ROUTES } from '../../shared/routes';
+import type {
+  BookletHandOver,
+  EmbeddedPlayerHandOver,
+  StreamPlayerHandOver,
+} from '../../shared/hand-overs';
+import type { LectureHandOver } from '../../shared/hand-overs';
 
 // What a tap on a lecture opens. On the chapter page's lecture card: the
 // lecture's buy page, or the lecture page once its streams are resolved. On
@@ -60,7 +57,7 @@ export async function openLecture(tapped: OpenLectureHandOver): Promise<void> {
   const { lecture } = tapped;
   const isLatestTap = lectureTaps.take();
   if (!mayOpenLecture(lecture, tapped.chapterBought, tapped.boughtLectureIds)) {
-    openBuyLecturePage({
+    push(ROUTES.buyLecture, {
       imageUrl: lectureImageUrl(lecture),
       lectureId: fieldText(lecture.id),
       lectureName: fieldText(lecture.name),
@@ -80,7 +77,7 @@ export async function openLecture(tapped: OpenLectureHandOver): Promise<void> {
   const videoUrl = playableLectureLink(lecture);
   if (videoUrl === undefined) {
     dialog.close();
-    pushLecturePage({ lectureId: lecture.id });
+    push(ROUTES.lecture, { lectureId: lecture.id });
     return;
   }
   // The wait can be dismissed: a result that comes once the student has left
@@ -94,7 +91,7 @@ export async function openLecture(tapped: OpenLectureHandOver): Promise<void> {
   });
   dialog.close();
   if (!isLatestTap() || appNavigator.topPage?.id !== tappedOn) return;
-  pushLecturePage(handOver);
+  push(ROUTES.lecture, handOver);
 }
 
 // The lecture page's cards: which page each tap leads to, and with what.
@@ -162,8 +159,8 @@ export interface LectureExamLists {
 }
 
 function play(target: VideoTarget): void {
-  if (target.player === 'stream') pushStreamPlayerPage(target.handOver);
-  else pushEmbeddedPlayerPage(target.handOver);
+  if (target.player === 'stream') push(ROUTES.streamPlayer, target.handOver);
+  else push(ROUTES.embeddedPlayer, target.handOver);
 }
 
 /** The lecture video card: past the mandatory-exam gate, its player. */
@@ -186,10 +183,10 @@ export function openLectureExam(exam: Exam, lists: Pick<LectureExamLists, 'stude
     showExamAlreadyTaken();
     return;
   }
-  openExamInstructions(examPageHandOver(exam));
+  push(ROUTES.examInstructions, examPageHandOver(exam));
 }
 
 /** An attachment card: the booklet page. */
 export function openBooklet(booklet: Booklet): void {
-  pushBookletPage(bookletHandOver(booklet));
+  push(ROUTES.booklet, bookletHandOver(booklet));
 }

@@ -3,18 +3,18 @@ import { useState } from 'preact/hooks';
 import { themeColor } from '../../widgets/theme';
 import { useController, useMountEffect } from '../../kit/view/hooks';
 import { fieldText } from '../../core/models/field-text';
-import { ExamListController } from '../../exams/exam-state/exam-list-controller';
+import { ExamListController } from '../../shared/exam-list-controller';
 import { Icon } from '../../widgets/icon';
 import { tabRow } from '../../widgets/tab-row';
 import { iconAttachment, iconPercent, iconPlayArrow, type IconGlyph } from '../../widgets/icons';
 import { BookletController } from '../booklet/booklet-controller';
 import { usePrefetchBookletViewer } from '../booklet/booklet-prefetch';
-import type { LectureHandOver } from './lecture-hand-over';
 import { openBooklet, openHomeworkVideo, openLectureExam, openLectureVideo } from './lecture-flow';
 import { AttachmentsTab } from './lecture-attachments-tab';
 import { ExamsTab } from './lecture-exams-tab';
 import { VideosTab } from './lecture-videos-tab';
 import './lecture-page.css';
+import type { LectureHandOver } from '../../shared/hand-overs';
 
 interface TabSpec {
   readonly label: string;

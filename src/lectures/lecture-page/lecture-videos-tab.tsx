@@ -2,8 +2,8 @@ import type { ComponentChild } from 'preact';
 import { themeColor } from '../../widgets/theme';
 import { Icon } from '../../widgets/icon';
 import { iconPlayCircleOutlineRounded } from '../../widgets/icons';
-import type { LectureHandOver } from './lecture-hand-over';
 import { EmptyTab, TabContent } from './lecture-tab-parts';
+import type { LectureHandOver } from '../../shared/hand-overs';
 
 export const NO_VIDEOS = 'لا يوجد فيديوهات مرتبطة بهذه المحاضرة حتي الان';
 export const LECTURE_VIDEO_HEADING = 'فيديو الشرح';

@@ -1,6 +1,6 @@
 import { settings } from '../../core/settings';
 import type { AudioOnlyStream, StreamManifest, VideoOnlyStream } from '../../core/stream-resolver';
-import type { QualityOption } from './lecture-hand-over';
+import type { QualityOption } from '../../shared/hand-overs';
 
 /** The quality menu of a video: its video-only streams, in the manifest's order, as they are. */
 export function qualityOptionsOf(manifest: StreamManifest): QualityOption[] {

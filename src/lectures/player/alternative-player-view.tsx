@@ -8,11 +8,11 @@ import { IconButton } from '../../widgets/icon-button';
 import { iconPlayArrow, iconSettings } from '../../widgets/icons';
 import { AlternativeMenu } from './alternative-player-menu';
 import { alternativeStreams, type AlternativeStreams } from './alternative-streams';
-import type { QualityOption } from '../lecture-page/lecture-hand-over';
 import { iconPause } from './player-icons';
 import { formatPlayerTime } from './player-time';
 import { SeekBar } from './seek-bar';
 import { PLAYER_NAMES } from './player-names';
+import type { QualityOption } from '../../shared/hand-overs';
 
 export const PLAYBACK_ERROR = 'Error while playing video';
 const PROGRESS_COLOR = themeColor.playerProgress;

@@ -5,13 +5,13 @@ import { Icon } from '../../widgets/icon';
 import { iconError } from '../../widgets/icons';
 import { enterFullScreen, leaveFullScreen } from './full-screen';
 import { LectureViewController } from './lecture-view-controller';
-import type { EmbeddedPlayerHandOver } from '../lecture-links';
 import { useFreeOrientation } from './player-orientation';
 import { embedPlayerUrl, videoIdFromLink } from './video-id';
 import { countView } from './view-count';
 import './embedded-player-page.css';
 import { ERROR_NAME } from '../../widgets/accessible-names';
 import { PLAYER_NAMES } from './player-names';
+import type { EmbeddedPlayerHandOver } from '../../shared/hand-overs';
 
 /** The video site's own player, embedded, opened straight in full screen. */
 export function EmbeddedPlayerPage({

@@ -1,10 +1,10 @@
 import type { ComponentChild } from 'preact';
 import { themeColor } from '../../widgets/theme';
 import { BACK_NAME } from '../../widgets/accessible-names';
-import { goBack } from '../../widgets/go-back';
 import { IconButton } from '../../widgets/icon-button';
 import { iconArrowBack } from '../../widgets/icons';
 import './player-back-row.css';
+import { back } from '../../kit/view/app-kit';
 
 /** The player pages' white back arrow, at the left above the picture. */
 export function PlayerBackRow(): ComponentChild {
@@ -14,7 +14,7 @@ export function PlayerBackRow(): ComponentChild {
         glyph={iconArrowBack}
         label={BACK_NAME}
         color={themeColor.playerText}
-        onPress={goBack}
+        onPress={back}
       />
     </div>
   );

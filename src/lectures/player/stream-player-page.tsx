@@ -6,7 +6,6 @@ import { unlockOrientation } from '../../platform/orientation';
 import { screenHeight } from '../../widgets/screen-size';
 import { enterFullScreen, leaveFullScreen, watchFullScreenExit } from './full-screen';
 import { LectureViewController } from './lecture-view-controller';
-import { replaceWithAlternativePlayer, type StreamPlayerHandOver } from '../lecture-links';
 import { MediaControls } from './media-controls';
 import { PlayerBackRow } from './player-back-row';
 import { useFreeOrientation } from './player-orientation';
@@ -14,6 +13,9 @@ import { openVideoSettings } from './video-settings-dialog';
 import { countView } from './view-count';
 import './stream-player-page.css';
 import { PLAYER_NAMES } from './player-names';
+import { replace } from '../../shared/open-page';
+import { ROUTES } from '../../shared/routes';
+import type { StreamPlayerHandOver } from '../../shared/hand-overs';
 
 const REDRAW_EVERY_MS = 5000;
 
@@ -106,7 +108,7 @@ export function StreamPlayerPage(handOver: StreamPlayerHandOver): ComponentChild
         type="button"
         class="stream-player-alternative"
         dir="rtl"
-        onClick={() => replaceWithAlternativePlayer(handOver.videoUrl)}
+        onClick={() => replace(ROUTES.alternativePlayer, { videoUrl: handOver.videoUrl })}
       >
         {ALTERNATIVE_PLAYER}
       </button>

@@ -6,9 +6,9 @@ import { openDialog } from '../../kit/view/app-kit';
 import { useDialogTitleId } from '../../kit/view/route-context';
 import type { MediaPlayer } from '../../platform/media-player';
 import { DropDown, type DropDownLook } from '../../widgets/drop-down';
-import type { QualityOption } from '../lecture-page/lecture-hand-over';
 import { PLAYBACK_SPEEDS, switchQuality } from './quality-switch';
 import './video-settings-dialog.css';
+import type { QualityOption } from '../../shared/hand-overs';
 
 export const VIDEO_SETTINGS_TITLE = 'إعدادات الفيديو';
 export const SPEED_MENU_TITLE = 'سرعة التشغيل';

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator, pop, push } from '../../kit/view/app-kit';
+import { appNavigator, pop } from '../../kit/view/app-kit';
 import { startSession, type TestSession } from '../../testing/fake-server';
 import { MemoryTabs } from '../../testing/memory-tabs';
 import { startPurchaseOwner, stopPurchaseOwner } from './app-purchases';
 import type { CheckFinding } from './late-charge-rules';
+import { ROUTES } from '../../shared/routes';
 
 const COURSE = { kind: 'course', id: '3' } as const;
 const NO_ANSWER = { ok: false, message: 'الرجاء المحاولة مرة اخرى', unanswered: true } as const;
@@ -15,7 +16,7 @@ beforeEach(async () => {
   vi.useFakeTimers();
   checkBought.mockClear();
   session = await startSession('1');
-  appNavigator.start('/HomeScaffold', { body: () => null });
+  appNavigator.start(ROUTES.home, { body: () => null });
 });
 
 afterEach(() => {
@@ -39,7 +40,7 @@ async function unknownPurchase() {
 describe('the app’s owner of purchases checks an unknown item again', () => {
   it('when a page that shows items or the balance comes back on top, not for other pages', async () => {
     await unknownPurchase();
-    push('/LecturePage', () => null);
+    appNavigator.push(ROUTES.lecture, { body: () => null });
     await vi.advanceTimersByTimeAsync(0);
     expect(checkBought).toHaveBeenCalledTimes(1);
     pop(); // home is shown again

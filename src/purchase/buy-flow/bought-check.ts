@@ -1,11 +1,11 @@
-import { StudentController } from '../../account/student-controller';
-import { ChapterController } from '../../catalogue/chapter-controller';
-import { CourseController } from '../../catalogue/course-controller';
-import { LectureController } from '../../catalogue/lecture-controller';
+import { StudentController } from '../../shared/student-controller';
+import { ChapterController } from '../../shared/chapter-controller';
+import { CourseController } from '../../shared/course-controller';
+import { LectureController } from '../../shared/lecture-controller';
 import type { ApiResult } from '../../core/api-types';
 import { fieldText } from '../../core/models/field-text';
 import { currentStudentId } from '../../core/session';
-import { ExamListController } from '../../exams/exam-state/exam-list-controller';
+import { ExamListController } from '../../shared/exam-list-controller';
 import { find } from '../../kit/registry';
 import type { CheckFinding } from './late-charge-rules';
 import type { PurchaseItem } from './purchase-owner';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { showsPurchases, verdictOf } from './late-charge-rules';
+import { ROUTES } from '../../shared/routes';
 
 describe('the verdict of one check after a purchase with no answer', () => {
   it.each([
@@ -17,13 +18,13 @@ describe('the verdict of one check after a purchase with no answer', () => {
 
 describe('the pages whose showing checks again', () => {
   it.each([
-    ['/HomeScaffold', true],
-    ['/CoursePage', true],
-    ['/BuyExamPage', true],
-    ['/TeacherPage', true],
-    ['/LecturePage', false],
-    ['/ExamSessionPage', false],
-    ['/LoginPage', false],
+    [ROUTES.home, true],
+    [ROUTES.course, true],
+    [ROUTES.buyExam, true],
+    [ROUTES.teacher, true],
+    [ROUTES.lecture, false],
+    [ROUTES.examSession, false],
+    [ROUTES.login, false],
     [undefined, false],
   ] as const)('%s: %s', (route, checks) => {
     expect(showsPurchases(route)).toBe(checks);

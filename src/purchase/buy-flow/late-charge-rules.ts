@@ -1,3 +1,5 @@
+import { ROUTES } from '../../shared/routes';
+
 // What the app makes of a purchase that ended with no answer: the server may
 // have charged all the same, so the item stays unknown until a check of the
 // student's bought list says otherwise.
@@ -24,16 +26,16 @@ export function verdictOf(finding: CheckFinding, recheckDue: boolean): UnknownVe
 
 /** The pages that show an item that can be bought, or the wallet balance. */
 const PAGES_SHOWING_PURCHASES: ReadonlySet<string> = new Set([
-  '/HomeScaffold',
-  '/AllCoursesPage',
-  '/SubjectPage',
-  '/TeacherPage',
-  '/CoursePage',
-  '/ChapterPage',
-  '/BuyCoursePage',
-  '/BuyChapterPage',
-  '/BuyLecturePage',
-  '/BuyExamPage',
+  ROUTES.home,
+  ROUTES.allCourses,
+  ROUTES.subject,
+  ROUTES.teacher,
+  ROUTES.course,
+  ROUTES.chapter,
+  ROUTES.buyCourse,
+  ROUTES.buyChapter,
+  ROUTES.buyLecture,
+  ROUTES.buyExam,
 ]);
 
 /** Whether showing this page again checks the items still unknown. */

@@ -1,11 +1,12 @@
-import { openChapterPage, openCoursePage } from '../../catalogue/catalogue-links';
-import { ChapterController } from '../../catalogue/chapter-controller';
-import { CourseController } from '../../catalogue/course-controller';
-import { LectureController } from '../../catalogue/lecture-controller';
-import { ExamListController } from '../../exams/exam-state/exam-list-controller';
+import { ChapterController } from '../../shared/chapter-controller';
+import { CourseController } from '../../shared/course-controller';
+import { LectureController } from '../../shared/lecture-controller';
+import { ExamListController } from '../../shared/exam-list-controller';
 import { find } from '../../kit/registry';
 import { appNavigator, pop, type AppRoute } from '../../kit/view/app-kit';
-import type { BuyChapterHandOver, BuyCourseHandOver } from '../buy-links';
+import { replace } from '../../shared/open-page';
+import { ROUTES } from '../../shared/routes';
+import type { BuyChapterHandOver, BuyCourseHandOver } from '../../shared/hand-overs';
 
 // Where a purchase leads: the catalogue page of what was bought, in the
 // place of the buy or scan page on top; and the bought lists that the pages
@@ -27,21 +28,18 @@ export function closePage(page: AppRoute | undefined): void {
 
 /** The course page of the bought course. */
 export function replaceWithBoughtCoursePage(course: BuyCourseHandOver): void {
-  openCoursePage({ ...course, bought: true }, 'replace');
+  replace(ROUTES.course, { ...course, bought: true });
 }
 
 /** A chapter page; `bought` is false after a lecture of the chapter was bought. */
 export function replaceWithChapterPage(chapter: BuyChapterHandOver, bought: boolean): void {
-  openChapterPage(
-    {
-      chapterId: chapter.chapterId,
-      chapterName: chapter.chapterName,
-      courseId: chapter.courseId,
-      cost: chapter.chapterCost,
-      bought,
-    },
-    'replace',
-  );
+  replace(ROUTES.chapter, {
+    chapterId: chapter.chapterId,
+    chapterName: chapter.chapterName,
+    courseId: chapter.courseId,
+    cost: chapter.chapterCost,
+    bought,
+  });
 }
 
 /** Reloads the chapter's lectures and the student's bought lectures, without waiting. */

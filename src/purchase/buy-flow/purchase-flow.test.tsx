@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { StudentController } from '../../account/student-controller';
+import { StudentController } from '../../shared/student-controller';
 import { find } from '../../kit/registry';
-import { appNavigator, back, push } from '../../kit/view/app-kit';
+import { appNavigator, back } from '../../kit/view/app-kit';
 import { json } from '../../testing/fake-server';
 import { newTextController } from '../../widgets/text-controller';
 import { BuyPagePurchases, buyWithWallet, type PurchaseFlow } from './purchase-flow';
@@ -22,10 +22,7 @@ import {
   lecturePurchaseFlow,
 } from './purchase-kinds';
 import { activateScannedCode, courseScanFlow } from './scan-flow';
-
-vi.mock('../../catalogue/catalogue-links', () =>
-  import('../../testing/purchase-fixtures').then((m) => m.catalogueLinksStandIn()),
-);
+import { ROUTES } from '../../shared/routes';
 
 const session = setUpPurchaseSession();
 
@@ -33,7 +30,7 @@ const PROFILE = '/api/customstudent';
 
 /** A buy page of `flow` pushed over the home page, and its purchases, hearing the item's news. */
 function openBuyPage(flow: () => PurchaseFlow) {
-  push('/BuyPage', () => null);
+  appNavigator.push(ROUTES.buyCourse, { body: () => null });
   const page = appNavigator.top;
   const redraw = vi.fn();
   const purchases = new BuyPagePurchases(flow, page, redraw);
@@ -93,13 +90,13 @@ describe('the purchases of a buy page', () => {
     back(); // the wait dialog
     first.leave();
     back(); // the page
-    expect(routeNames()).toEqual(['/HomeScaffold']);
+    expect(routeNames()).toEqual([ROUTES.home]);
 
     const reopened = openBuyPage(courseFlow);
     expect(dialogs()).toBe(1);
     expect(reopened.purchases.buyWithWallet()).toBeUndefined();
     release(json(200, '"تم الشراء"'));
-    await vi.waitFor(() => expect(routeNames()).toEqual(['/HomeScaffold', '/CoursePage']));
+    await vi.waitFor(() => expect(routeNames()).toEqual([ROUTES.home, ROUTES.course]));
     expect(session.server.sent('/api/buythiscourse')).toHaveLength(1);
     expect(snackbarTexts()).toEqual(['تم بنجاح', 'تم الشراء']);
   });
@@ -175,7 +172,7 @@ describe('a purchase that got no answer', () => {
       expect(dialogs()).toBe(0);
       expect(snackbarTexts()[0]).toBe('تم بنجاح');
       // The buy page has taken its success route.
-      expect(routeNames()).not.toContain('/BuyPage');
+      expect(routeNames()).not.toContain(ROUTES.buyCourse);
     },
   );
 
@@ -192,7 +189,7 @@ describe('a purchase that got no answer', () => {
     await vi.advanceTimersByTimeAsync(RECHECK_AFTER_MS);
     await done;
     expect(snackbarTexts()).toEqual(['فشلت العملية', 'الرجاء المحاولة مرة اخرى']);
-    expect(routeNames()).toEqual(['/HomeScaffold', '/BuyPage']);
+    expect(routeNames()).toEqual([ROUTES.home, ROUTES.buyCourse]);
     expect(balancesDrawn.at(-1)).toBe('300');
     expect(purchases.inFlight).toBe(false);
   });
@@ -208,7 +205,7 @@ describe('a purchase that got no answer', () => {
     vi.useFakeTimers();
     session.server.reply('/api/activate-coupon-course', 'unreachable');
     session.server.reply('/api/student-courses', json(200, '[]'));
-    push('/CourseCodeScanPage', () => null);
+    appNavigator.push(ROUTES.courseCodeScan, { body: () => null });
     const done = activateScannedCode(
       courseScanFlow(COURSE, session.controllers),
       '10000001',
@@ -216,7 +213,7 @@ describe('a purchase that got no answer', () => {
     );
     await vi.advanceTimersByTimeAsync(RECHECK_AFTER_MS);
     await done;
-    expect(routeNames()).toEqual(['/HomeScaffold']);
+    expect(routeNames()).toEqual([ROUTES.home]);
     expect(snackbarTexts()).toEqual(['فشلت العملية', 'الرجاء المحاولة مرة اخرى']);
     expect(session.server.sent('/api/student-courses')).toHaveLength(2);
   });

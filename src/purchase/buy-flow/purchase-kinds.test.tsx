@@ -1,6 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { openChapterPage, openCoursePage } from '../../catalogue/catalogue-links';
-import { appNavigator, back, push, replace } from '../../kit/view/app-kit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator, back } from '../../kit/view/app-kit';
 import { json } from '../../testing/fake-server';
 import { newTextController } from '../../widgets/text-controller';
 import { activateTypedCode, buyWithWallet, type PurchaseFlow } from './purchase-flow';
@@ -21,12 +20,14 @@ import {
   examPurchaseFlow,
   lecturePurchaseFlow,
 } from './purchase-kinds';
+import { recordOpenings } from '../../testing/openings';
+import { ROUTES } from '../../shared/routes';
 
-vi.mock('../../catalogue/catalogue-links', () =>
-  import('../../testing/purchase-fixtures').then((m) => m.catalogueLinksStandIn()),
-);
+const openings = recordOpenings();
+const stack = (): string[] => appNavigator.routes.map((route) => route.name);
 
 const session = setUpPurchaseSession();
+beforeEach(() => openings.clear());
 
 /** The bought list each kind's purchase reloads, with its fields. */
 const BOUGHT_LIST_RELOADS = {
@@ -40,9 +41,9 @@ const snackbar = snackbarTexts;
 
 /** Opens the page the buy page stands on and the buy page itself, as the app does. */
 function openBuyPage(below: readonly string[], buyRoute: string, how: 'push' | 'replace') {
-  for (const route of below) push(route, () => null);
-  if (how === 'replace') replace(buyRoute, () => null);
-  else push(buyRoute, () => null);
+  for (const route of below) appNavigator.push(route, { body: () => null });
+  if (how === 'replace') appNavigator.replace(buyRoute, { body: () => null });
+  else appNavigator.push(buyRoute, { body: () => null });
   return appNavigator.top;
 }
 
@@ -83,7 +84,7 @@ const kinds: KindCase[] = [
 describe.each(kinds)('the $kind purchase requests', ({ flow, wallet, code }) => {
   it('sends the student id and the item id from the wallet button', async () => {
     session.server.reply(wallet[0], json(422, '"رصيدك غير كاف"'));
-    await buyWithWallet(flow(), openBuyPage([], '/BuyPage', 'push'));
+    await buyWithWallet(flow(), openBuyPage([], ROUTES.buyCourse, 'push'));
     expect(session.server.sent(wallet[0]).map((f) => Object.entries(f ?? {}))).toEqual([
       Object.entries(wallet[1]),
     ]);
@@ -93,7 +94,7 @@ describe.each(kinds)('the $kind purchase requests', ({ flow, wallet, code }) => 
     session.server.reply(code[0], json(422, '"الكود غير صحيح"'));
     const typed = newTextController({ sensitive: true });
     typed.text = '10000001';
-    await activateTypedCode(flow(), typed, openBuyPage([], '/BuyPage', 'push'));
+    await activateTypedCode(flow(), typed, openBuyPage([], ROUTES.buyCourse, 'push'));
     expect(session.server.sent(code[0]).map((f) => Object.entries(f ?? {}))).toEqual([
       Object.entries(code[1]),
     ]);
@@ -107,30 +108,30 @@ describe('a successful purchase', () => {
       kind: 'course',
       flow: () => coursePurchaseFlow(COURSE, session.controllers),
       path: '/api/buythiscourse',
-      open: [['/CoursePage'], '/BuyCoursePage', 'replace'],
-      after: ['/HomeScaffold', '/CoursePage'],
+      open: [[ROUTES.course], ROUTES.buyCourse, 'replace'],
+      after: [ROUTES.home, ROUTES.course],
     },
     {
       kind: 'chapter',
       flow: () => chapterPurchaseFlow(CHAPTER, session.controllers),
       path: '/api/buythischapter',
-      open: [['/CoursePage', '/ChapterPage'], '/BuyChapterPage', 'replace'],
-      after: ['/HomeScaffold', '/CoursePage', '/ChapterPage'],
+      open: [[ROUTES.course, ROUTES.chapter], ROUTES.buyChapter, 'replace'],
+      after: [ROUTES.home, ROUTES.course, ROUTES.chapter],
     },
     {
       kind: 'lecture',
       flow: () => lecturePurchaseFlow(LECTURE, session.controllers),
       path: '/api/buythislecture',
-      open: [['/CoursePage', '/ChapterPage'], '/BuyLecturePage', 'push'],
+      open: [[ROUTES.course, ROUTES.chapter], ROUTES.buyLecture, 'push'],
       // The chapter page the lecture was opened from stays beneath the new one.
-      after: ['/HomeScaffold', '/CoursePage', '/ChapterPage', '/ChapterPage'],
+      after: [ROUTES.home, ROUTES.course, ROUTES.chapter, ROUTES.chapter],
     },
     {
       kind: 'exam',
       flow: () => examPurchaseFlow(EXAM, session.controllers),
       path: '/api/buyexambybucket',
-      open: [['/TeacherPage'], '/BuyExamPage', 'push'],
-      after: ['/HomeScaffold', '/TeacherPage'],
+      open: [[ROUTES.teacher], ROUTES.buyExam, 'push'],
+      after: [ROUTES.home, ROUTES.teacher],
     },
   ] as const;
 
@@ -149,9 +150,10 @@ describe('a successful purchase', () => {
     session.server.reply('/api/buythiscourse', json(200, '"ok"'));
     await buyWithWallet(
       coursePurchaseFlow(COURSE, session.controllers),
-      openBuyPage(['/CoursePage'], '/BuyCoursePage', 'replace'),
+      openBuyPage([ROUTES.course], ROUTES.buyCourse, 'replace'),
     );
-    expect(openCoursePage).toHaveBeenCalledWith({ ...COURSE, bought: true }, 'replace');
+    expect(stack()).toEqual([ROUTES.home, ROUTES.course]);
+    expect(openings.of(ROUTES.course).at(-1)).toEqual({ ...COURSE, bought: true });
   });
 
   it('of a chapter opens its page marked bought; of a lecture, its chapter not marked', async () => {
@@ -159,23 +161,26 @@ describe('a successful purchase', () => {
     session.server.reply('/api/buythislecture', json(200, '"ok"'));
     await buyWithWallet(
       chapterPurchaseFlow(CHAPTER, session.controllers),
-      openBuyPage(['/ChapterPage'], '/BuyChapterPage', 'replace'),
+      openBuyPage([ROUTES.chapter], ROUTES.buyChapter, 'replace'),
     );
     await buyWithWallet(
       lecturePurchaseFlow(LECTURE, session.controllers),
-      openBuyPage(['/ChapterPage'], '/BuyLecturePage', 'push'),
+      openBuyPage([ROUTES.chapter], ROUTES.buyLecture, 'push'),
     );
-    expect(vi.mocked(openChapterPage).mock.calls).toEqual([
-      [{ ...CHAPTER_PAGE, bought: true }, 'replace'],
-      [{ ...CHAPTER_PAGE, bought: false }, 'replace'],
+    // Each takes its buy page's place.
+    expect(openings.of(ROUTES.chapter).filter((handOver) => handOver !== undefined)).toEqual([
+      { ...CHAPTER_PAGE, bought: true },
+      { ...CHAPTER_PAGE, bought: false },
     ]);
+    expect(stack()).not.toContain(ROUTES.buyChapter);
+    expect(stack()).not.toContain(ROUTES.buyLecture);
   });
 
   it('of a lecture reloads the chapter lectures and the bought lectures', async () => {
     session.server.reply('/api/buythislecture', json(200, '"ok"'));
     await buyWithWallet(
       lecturePurchaseFlow(LECTURE, session.controllers),
-      openBuyPage(['/ChapterPage'], '/BuyLecturePage', 'push'),
+      openBuyPage([ROUTES.chapter], ROUTES.buyLecture, 'push'),
     );
     expect(session.server.sent('/api/customlectures')).toHaveLength(1);
     expect(session.server.sent('/api/student-lecs')).toEqual([
@@ -191,7 +196,7 @@ describe('a successful purchase', () => {
     'of a %s reloads the bought list of the page left behind',
     async (kind, flow, path) => {
       session.server.reply(path, json(200, '"ok"'));
-      await buyWithWallet(flow(), openBuyPage(['/Page'], '/BuyPage', 'push'));
+      await buyWithWallet(flow(), openBuyPage([ROUTES.course], ROUTES.buyCourse, 'push'));
       expect(session.server.requests.map((r) => [r.path, r.fields])).toEqual([
         [path, expect.anything()],
         BOUGHT_LIST_RELOADS[kind],
@@ -203,7 +208,7 @@ describe('a successful purchase', () => {
 describe('a refused purchase', () => {
   it('closes the wait dialog, shows "فشلت العملية" with the answer and stays', async () => {
     const release = session.server.hold('/api/activate-coupon-lecture');
-    const page = openBuyPage(['/ChapterPage'], '/BuyLecturePage', 'push');
+    const page = openBuyPage([ROUTES.chapter], ROUTES.buyLecture, 'push');
     const typed = newTextController({ sensitive: true });
 
     const done = activateTypedCode(lecturePurchaseFlow(LECTURE, session.controllers), typed, page);
@@ -212,7 +217,7 @@ describe('a refused purchase', () => {
     await done;
 
     expect(session.server.sent('/api/activate-coupon-lecture')[0]).toMatchObject({ code: '' });
-    expect(names()).toEqual(['/HomeScaffold', '/ChapterPage', '/BuyLecturePage']);
+    expect(names()).toEqual([ROUTES.home, ROUTES.chapter, ROUTES.buyLecture]);
     expect(snackbar()).toEqual(['فشلت العملية', 'الكود غير صحيح']);
   });
 
@@ -222,12 +227,12 @@ describe('a refused purchase', () => {
     session.server.reply('/api/student-month-exams', json(200, '[]'));
     const done = buyWithWallet(
       examPurchaseFlow(EXAM, session.controllers),
-      openBuyPage(['/TeacherPage'], '/BuyExamPage', 'push'),
+      openBuyPage([ROUTES.teacher], ROUTES.buyExam, 'push'),
     );
     await vi.advanceTimersByTimeAsync(RECHECK_AFTER_MS);
     await done;
     expect(snackbar()).toEqual(['فشلت العملية', 'الرجاء المحاولة مرة اخرى']);
-    expect(names()).toEqual(['/HomeScaffold', '/TeacherPage', '/BuyExamPage']);
+    expect(names()).toEqual([ROUTES.home, ROUTES.teacher, ROUTES.buyExam]);
   });
 });
 
@@ -237,15 +242,15 @@ describe('an answer that comes after the student has left the buy page', () => {
       'exam',
       () => examPurchaseFlow(EXAM, session.controllers),
       '/api/buyexambybucket',
-      '/TeacherPage',
-      '/BuyExamPage',
+      ROUTES.teacher,
+      ROUTES.buyExam,
     ],
     [
       'lecture',
       () => lecturePurchaseFlow(LECTURE, session.controllers),
       '/api/buythislecture',
-      '/ChapterPage',
-      '/BuyLecturePage',
+      ROUTES.chapter,
+      ROUTES.buyLecture,
     ],
   ] as const)('of a %s is shown but moves nothing', async (_kind, flow, path, below, buyRoute) => {
     const release = session.server.hold(path);
@@ -255,7 +260,7 @@ describe('an answer that comes after the student has left the buy page', () => {
     back(); // leaves the buy page
     release(json(200, '"تم الشراء بنجاح"'));
     await done;
-    expect(names()).toEqual(['/HomeScaffold', below]);
+    expect(names()).toEqual([ROUTES.home, below]);
     expect(snackbar()).toEqual(['تم بنجاح', 'تم الشراء بنجاح']);
   });
 });
@@ -266,10 +271,10 @@ it('an exam purchase closes its buy page even while an older snackbar shows, whi
     json(422, '"رصيدك غير كاف"'),
     json(200, '"تم شراء الامتحان بنجاح"'),
   );
-  const page = openBuyPage(['/TeacherPage'], '/BuyExamPage', 'push');
+  const page = openBuyPage([ROUTES.teacher], ROUTES.buyExam, 'push');
   await buyWithWallet(examPurchaseFlow(EXAM, session.controllers), page);
   await buyWithWallet(examPurchaseFlow(EXAM, session.controllers), page);
-  expect(names()).toEqual(['/HomeScaffold', '/TeacherPage']);
+  expect(names()).toEqual([ROUTES.home, ROUTES.teacher]);
   expect(appNavigator.snackbars.size).toBe(2);
   expect(snackbar()).toEqual(['فشلت العملية', 'رصيدك غير كاف']);
 });

@@ -1,11 +1,5 @@
 import { find } from '../../kit/registry';
 import { newTextController, type TextController } from '../../widgets/text-controller';
-import type {
-  BuyChapterHandOver,
-  BuyCourseHandOver,
-  BuyExamHandOver,
-  BuyLectureHandOver,
-} from '../buy-links';
 import { CouponController } from '../coupon-controller';
 import { WalletPurchaseController } from '../wallet-purchase-controller';
 import {
@@ -19,6 +13,12 @@ import {
   whileOnTop,
 } from './purchase-destinations';
 import type { PurchaseFlow } from './purchase-flow';
+import type {
+  BuyChapterHandOver,
+  BuyCourseHandOver,
+  BuyExamHandOver,
+  BuyLectureHandOver,
+} from '../../shared/hand-overs';
 
 /** The two controllers that carry out a purchase. */
 export interface PurchaseControllers {

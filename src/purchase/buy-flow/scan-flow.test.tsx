@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { openChapterPage, openCoursePage } from '../../catalogue/catalogue-links';
-import { appNavigator, push, replace } from '../../kit/view/app-kit';
+import { appNavigator } from '../../kit/view/app-kit';
 import { json } from '../../testing/fake-server';
 import { showResultSnackbar } from '../../widgets/result-snackbar';
 import {
@@ -12,10 +11,8 @@ import {
   setUpPurchaseSession,
 } from '../../testing/purchase-fixtures';
 import { activateScannedCode, courseScanFlow, lectureScanFlow } from './scan-flow';
-
-vi.mock('../../catalogue/catalogue-links', () =>
-  import('../../testing/purchase-fixtures').then((m) => m.catalogueLinksStandIn()),
-);
+import { topHandOver } from '../../testing/purchase-fixtures';
+import { ROUTES } from '../../shared/routes';
 
 const session = setUpPurchaseSession();
 
@@ -23,9 +20,9 @@ const names = routeNames;
 
 /** The course page, replaced by its buy page, replaced by the scan page. */
 function openCourseScanPage() {
-  push('/CoursePage', () => null);
-  replace('/BuyCoursePage', () => null);
-  replace('/CourseCodeScanPage', () => null);
+  appNavigator.push(ROUTES.course, { body: () => null });
+  appNavigator.replace(ROUTES.buyCourse, { body: () => null });
+  appNavigator.replace(ROUTES.courseCodeScan, { body: () => null });
   return appNavigator.top;
 }
 
@@ -49,23 +46,23 @@ describe('a scanned code', () => {
       '10000001',
       openCourseScanPage(),
     );
-    expect(names()).toEqual(['/HomeScaffold', '/CoursePage']);
-    expect(openCoursePage).toHaveBeenCalledWith({ ...COURSE, bought: true }, 'replace');
+    expect(names()).toEqual([ROUTES.home, ROUTES.course]);
+    expect(topHandOver()).toEqual({ ...COURSE, bought: true });
     expect(snackbarTexts()).toEqual(['تم بنجاح', 'تم تفعيل الكود بنجاح']);
   });
 
   it('that opens a lecture shows a new page of its chapter above the old one, without reloading', async () => {
     session.server.reply('/api/activate-coupon-lecture', json(200, '"تم تفعيل الكود بنجاح"'));
-    push('/ChapterPage', () => null);
-    push('/BuyLecturePage', () => null);
-    replace('/LectureCodeScanPage', () => null);
+    appNavigator.push(ROUTES.chapter, { body: () => null });
+    appNavigator.push(ROUTES.buyLecture, { body: () => null });
+    appNavigator.replace(ROUTES.lectureCodeScan, { body: () => null });
     await activateScannedCode(
       lectureScanFlow(LECTURE, session.controllers),
       '30000001',
       appNavigator.top,
     );
-    expect(names()).toEqual(['/HomeScaffold', '/ChapterPage', '/ChapterPage']);
-    expect(openChapterPage).toHaveBeenCalledWith({ ...CHAPTER_PAGE, bought: false }, 'replace');
+    expect(names()).toEqual([ROUTES.home, ROUTES.chapter, ROUTES.chapter]);
+    expect(topHandOver()).toEqual({ ...CHAPTER_PAGE, bought: false });
     expect(session.server.requests.map((r) => r.path)).toEqual(['/api/activate-coupon-lecture']);
   });
 
@@ -75,7 +72,7 @@ describe('a scanned code', () => {
     const page = openCourseScanPage();
     showResultSnackbar('تم بنجاح', 'older');
     await activateScannedCode(courseScanFlow(COURSE, session.controllers), '10000001', page);
-    expect(names()).toEqual(['/HomeScaffold']);
+    expect(names()).toEqual([ROUTES.home]);
     // The failure shows once the older snackbar has gone.
     appNavigator.snackbars.closeCurrent();
     vi.advanceTimersByTime(1000);
@@ -89,7 +86,7 @@ describe('a scanned code', () => {
     appNavigator.pop();
     release(json(422, '"الكود غير صحيح"'));
     await done;
-    expect(names()).toEqual(['/HomeScaffold']);
+    expect(names()).toEqual([ROUTES.home]);
     expect(snackbarTexts()).toEqual(['فشلت العملية', 'الكود غير صحيح']);
   });
 });

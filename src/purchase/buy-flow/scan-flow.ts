@@ -1,5 +1,4 @@
 import type { AppRoute } from '../../kit/view/app-kit';
-import type { BuyChapterHandOver, BuyCourseHandOver, BuyLectureHandOver } from '../buy-links';
 import {
   closePage,
   reloadLectureLists,
@@ -14,12 +13,14 @@ import {
   type PurchaseControllers,
 } from './purchase-kinds';
 import { currentStudentId } from '../../core/session';
+import type {
+  BuyChapterHandOver,
+  BuyCourseHandOver,
+  LectureScanHandOver,
+} from '../../shared/hand-overs';
 
 /** What a code scan page does with the code it read. */
 export type ScanFlow = Pick<PurchaseFlow, 'item' | 'activateCode' | 'succeed' | 'reloadBought'>;
-
-/** The lecture scan page's values: its buy page's, less the picture and the name. */
-export type LectureScanHandOver = Omit<BuyLectureHandOver, 'imageUrl' | 'lectureName'>;
 
 /** A course's code: success shows the course page, marked bought, in the scan page's place. */
 export function courseScanFlow(course: BuyCourseHandOver, c: PurchaseControllers): ScanFlow {

@@ -1,13 +1,14 @@
 import type { ComponentChild } from 'preact';
-import { StudentController } from '../../account/student-controller';
+import { StudentController } from '../../shared/student-controller';
 import { find } from '../../kit/registry';
 import { chapterBuyHeading } from './buy-heading';
-import type { BuyChapterHandOver } from '../buy-links';
 import { BackButtonRow } from '../../widgets/square-back-button';
 import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
 import { chapterPurchaseFlow, chapterPurchase } from '../buy-flow/purchase-kinds';
-import { openChapterCodeScanPage } from '../scan-links';
 import { useBuyPage } from './use-buy-page';
+import { replace } from '../../shared/open-page';
+import { ROUTES } from '../../shared/routes';
+import type { BuyChapterHandOver } from '../../shared/hand-overs';
 
 /** Buys one chapter; it stands in the place of the chapter page. No price is shown here. */
 export function BuyChapterPage(chapter: BuyChapterHandOver): ComponentChild {
@@ -22,7 +23,7 @@ export function BuyChapterPage(chapter: BuyChapterHandOver): ComponentChild {
         balanceEditable={false}
         kind={chapterPurchase}
         flow={flow}
-        onQr={() => openChapterCodeScanPage(chapter)}
+        onQr={() => replace(ROUTES.chapterCodeScan, chapter)}
       />
     </BuyPageFrame>
   );

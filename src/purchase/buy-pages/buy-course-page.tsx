@@ -1,10 +1,11 @@
 import type { ComponentChild } from 'preact';
-import type { BuyCourseHandOver } from '../buy-links';
 import { PictureHeader } from '../../widgets/picture-header';
 import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
 import { coursePurchaseFlow, coursePurchase } from '../buy-flow/purchase-kinds';
-import { openCourseCodeScanPage } from '../scan-links';
 import { useBuyPage } from './use-buy-page';
+import { replace } from '../../shared/open-page';
+import { ROUTES } from '../../shared/routes';
+import type { BuyCourseHandOver } from '../../shared/hand-overs';
 
 /** Buys one course; it stands in the place of the course page. */
 export function BuyCoursePage(course: BuyCourseHandOver): ComponentChild {
@@ -19,7 +20,7 @@ export function BuyCoursePage(course: BuyCourseHandOver): ComponentChild {
         balanceEditable={false}
         kind={coursePurchase}
         flow={flow}
-        onQr={() => openCourseCodeScanPage(course)}
+        onQr={() => replace(ROUTES.courseCodeScan, course)}
       />
     </BuyPageFrame>
   );

@@ -1,9 +1,9 @@
 import type { ComponentChild } from 'preact';
-import type { BuyExamHandOver } from '../buy-links';
 import { BackButtonRow } from '../../widgets/square-back-button';
 import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
 import { examPurchaseFlow, examPurchase } from '../buy-flow/purchase-kinds';
 import { useBuyPage } from './use-buy-page';
+import type { BuyExamHandOver } from '../../shared/hand-overs';
 
 /** Buys a teacher's comprehensive exam; pushed over the teacher page. Exams have no scan page. */
 export function BuyExamPage(exam: BuyExamHandOver): ComponentChild {

@@ -1,11 +1,12 @@
 import type { ComponentChild } from 'preact';
-import type { BuyLectureHandOver } from '../buy-links';
 import { PictureHeader } from '../../widgets/picture-header';
 import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
 import { reloadLectureLists } from '../buy-flow/purchase-destinations';
 import { lecturePurchaseFlow, lecturePurchase } from '../buy-flow/purchase-kinds';
-import { openLectureCodeScanPage } from '../scan-links';
 import { useBuyPage } from './use-buy-page';
+import { replace } from '../../shared/open-page';
+import { ROUTES } from '../../shared/routes';
+import type { BuyLectureHandOver } from '../../shared/hand-overs';
 
 /** Buys one lecture; pushed over its chapter page. No price is shown here. */
 export function BuyLecturePage(lecture: BuyLectureHandOver): ComponentChild {
@@ -13,7 +14,7 @@ export function BuyLecturePage(lecture: BuyLectureHandOver): ComponentChild {
   const flow = lecturePurchaseFlow(lecture, lecturePurchase.controllers());
   const openScanner = (): void => {
     reloadLectureLists(lecture.chapterId);
-    openLectureCodeScanPage({
+    replace(ROUTES.lectureCodeScan, {
       lectureId: lecture.lectureId,
       chapterId: lecture.chapterId,
       courseId: lecture.courseId,

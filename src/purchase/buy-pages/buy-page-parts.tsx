@@ -1,6 +1,6 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { StudentController } from '../../account/student-controller';
+import { StudentController } from '../../shared/student-controller';
 import { themeColor } from '../../widgets/theme';
 import { find } from '../../kit/registry';
 import { useRedraw } from '../../kit/view/hooks';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { appNavigator, push } from '../../kit/view/app-kit';
+import { appNavigator } from '../../kit/view/app-kit';
 import { json, startSession, type FakeServer } from '../../testing/fake-server';
 import { BuyChapterPage } from './buy-chapter-page';
 import { BuyCoursePage } from './buy-course-page';
@@ -13,6 +13,7 @@ import {
   LECTURE,
   registerPurchaseControllers,
 } from '../../testing/purchase-fixtures';
+import { ROUTES } from '../../shared/routes';
 
 const BALANCE_HINT = /^رصيدك الحالي :/;
 const QR_HINT = 'اضغط لسحب الQr Code';
@@ -23,7 +24,7 @@ beforeEach(async () => {
   vi.useFakeTimers();
   ({ server } = await startSession('1'));
   registerPurchaseControllers(server);
-  appNavigator.start('/HomeScaffold', { body: () => null });
+  appNavigator.start(ROUTES.home, { body: () => null });
 });
 
 afterEach(() => {
@@ -107,16 +108,16 @@ it("heads the chapter page by the student's class", async () => {
 });
 
 it('a tap on the lecture QR field reloads the lecture lists and puts the scan page in its place', () => {
-  push('/ChapterPage', () => null);
-  push('/BuyLecturePage', () => null);
+  appNavigator.push(ROUTES.chapter, { body: () => null });
+  appNavigator.push(ROUTES.buyLecture, { body: () => null });
   render(<BuyLecturePage {...LECTURE} />);
   fireEvent.click(screen.getByRole('textbox', { name: QR_HINT }));
   expect(server.requests.map((r) => r.path)).toEqual(
     expect.arrayContaining(['/api/customlectures', '/api/student-lecs']),
   );
   expect(appNavigator.routes.map((r) => r.name)).toEqual([
-    '/HomeScaffold',
-    '/ChapterPage',
-    '/LectureCodeScanPage',
+    ROUTES.home,
+    ROUTES.chapter,
+    ROUTES.lectureCodeScan,
   ]);
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'preact/hooks';
-import { StudentController } from '../../account/student-controller';
+import { StudentController } from '../../shared/student-controller';
 import { find } from '../../kit/registry';
 import { useRedraw, useTimers } from '../../kit/view/hooks';
 import { currentStudentId } from '../../core/session';

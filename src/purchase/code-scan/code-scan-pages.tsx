@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { useRoute } from '../../kit/view/route-context';
 import { createQrScanner } from '../../platform/qr-scanner';
 import { screenWidth } from '../../widgets/screen-size';
-import type { BuyChapterHandOver, BuyCourseHandOver } from '../buy-links';
 import { CodeScanSession } from './code-scan-session';
 import { chapterPurchase, coursePurchase, lecturePurchase } from '../buy-flow/purchase-kinds';
 import { ScanOverlay } from './scan-overlay';
@@ -12,10 +11,11 @@ import {
   chapterScanFlow,
   courseScanFlow,
   lectureScanFlow,
-  type LectureScanHandOver,
   type ScanFlow,
 } from '../buy-flow/scan-flow';
 import './code-scan-page.css';
+import type { BuyChapterHandOver, BuyCourseHandOver } from '../../shared/hand-overs';
+import type { LectureScanHandOver } from '../../shared/hand-overs';
 
 /**
  * The camera view alone, with the framed cut-out. The first code read pauses

@@ -1,5 +1,5 @@
 import { examQuestionCount, examTotalDegree, type Exam } from '../core/models/exam';
-import type { ExamPageHandOver } from './exam-links';
+import type { ExamPageHandOver } from './hand-overs';
 
 /** What the instructions page of an exam is opened with, taken from the exam's record. */
 export function examPageHandOver(exam: Exam): ExamPageHandOver {

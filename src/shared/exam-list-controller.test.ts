@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ExamListRepository } from '../../core/repositories/exam-list-repository';
-import { json, startSession } from '../../testing/fake-server';
-import { describeListLoads } from '../../testing/list-load-cases';
+import { ExamListRepository } from '../core/repositories/exam-list-repository';
+import { json, startSession } from '../testing/fake-server';
+import { describeListLoads } from '../testing/list-load-cases';
 import { ExamListController } from './exam-list-controller';
 
 async function make(userId?: string) {

@@ -1,11 +1,11 @@
-import { Controller } from '../../kit/controller';
-import type { ApiResult } from '../../core/api-types';
-import { listLoadAction, type IdValue } from '../../core/controller-actions';
-import { readExamList, type Exam } from '../../core/models/exam';
-import { fieldText } from '../../core/models/field-text';
-import { readStudentExamList, type StudentExam } from '../../core/models/student-exam';
-import type { ExamListRepository } from '../../core/repositories/exam-list-repository';
-import { currentStudentId, currentClassId } from '../../core/session';
+import { Controller } from '../kit/controller';
+import type { ApiResult } from '../core/api-types';
+import { listLoadAction, type IdValue } from '../core/controller-actions';
+import { readExamList, type Exam } from '../core/models/exam';
+import { fieldText } from '../core/models/field-text';
+import { readStudentExamList, type StudentExam } from '../core/models/student-exam';
+import type { ExamListRepository } from '../core/repositories/exam-list-repository';
+import { currentStudentId, currentClassId } from '../core/session';
 
 type ExamListSource = Pick<
   ExamListRepository,

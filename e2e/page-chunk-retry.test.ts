@@ -1,0 +1,25 @@
+import { test, expect, topPage, menuButton, startAtHome } from './fixtures';
+import { ROUTES } from '../src/shared/routes';
+
+test('a page whose code does not come shows the retry, and the retry brings it', async ({
+  page,
+  standin,
+}) => {
+  await startAtHome(page, standin);
+  // The grades page's script: its first fetch fails, the next goes through.
+  let fetches = 0;
+  await page.route(/\/assets\/exam-grades-page-[\w-]+\.js(\?|$)/, async (route) => {
+    if (fetches++ === 0) await route.abort('failed');
+    else await route.continue();
+  });
+  await menuButton(page).click();
+  await page.getByRole('button', { name: 'درجات امتحاناتي' }).click();
+
+  await expect(topPage(page)).toHaveAttribute('data-route', ROUTES.examGrades);
+  const retry = topPage(page).getByRole('button', { name: 'إعادة المحاولة' });
+  await retry.click();
+
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(retry).toBeHidden();
+  expect(fetches).toBe(2);
+});
