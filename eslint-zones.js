@@ -94,7 +94,11 @@ const featureZones = FEATURES.flatMap((feature) => [
 
 export const importZones = {
   /** For the product's modules. */
-  product: [...layerZones(['testing']), ...featureZones],
+  product: [
+    ...layerZones(['testing']),
+    ...featureZones,
+    zone('app', ['main.tsx', 'testing'], 'Product code does not import test support.'),
+  ],
   /**
    * For test files and the test support in src/testing: the layers hold, but
    * a test may use the test support and the fixtures of any feature (a fake

@@ -68,6 +68,11 @@ describe('the import fences', () => {
       'src/purchase/fake.ts',
       "import { startSession } from '../testing/fake-server';",
     ],
+    [
+      'the app, to the test support',
+      'src/app/fake.ts',
+      "import { startSession } from '../testing/fake-server';",
+    ],
   ])('refuse an import from %s: %s', async (_zone, file, source) => {
     expect(await fenceMessages(file, source)).toHaveLength(1);
   });
