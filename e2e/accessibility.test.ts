@@ -394,7 +394,6 @@ test('the bottom bar takes the new look as one piece: its icons read on it at 3:
 });
 
 test.describe('no page reaches past the sides of a 360 px screen', () => {
-  // eslint-disable-next-line no-empty-pattern
   test.beforeEach(({}, testInfo) => {
     test.skip(
       testInfo.project.name !== 'phone',

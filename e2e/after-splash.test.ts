@@ -85,7 +85,7 @@ for (const { who, stored, route, ready, logo } of cases) {
     // The logo is the splash's own picture: no file of it, and each app file asked for once.
     await expect(logo(page)).toHaveAttribute('src', String(splashLogo));
     expect(standin.appFiles.filter((path) => /logo/.test(path))).toEqual([]);
-    expect(standin.appFiles.length).toBe(new Set(standin.appFiles).size);
+    expect(standin.appFiles).toHaveLength(new Set(standin.appFiles).size);
     // What came ahead did come from the server during the splash.
     expect(standin.appFiles.some((path) => path.endsWith('.woff2'))).toBe(true);
     await shot(page, `after-splash-${route.slice(1)}`);
