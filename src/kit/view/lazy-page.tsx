@@ -27,10 +27,15 @@ export function chunk<T = PageBody>(load: () => Promise<T>): Chunk<T> {
   return Object.defineProperty(fetch, 'arrived', { get: () => arrived }) as Chunk<T>;
 }
 
-/** The address of the module a failed dynamic import names, if it names one. */
+/**
+ * The address of the module a failed dynamic import names, if it names one
+ * of the app's own origin: code from anywhere else is never imported.
+ */
 function failedModuleUrl(error: unknown): string | undefined {
   const message = error instanceof Error ? error.message : '';
-  return /https?:\/\/\S+?\.m?js\b/.exec(message)?.[0];
+  const named = /https?:\/\/\S+?\.m?js\b/.exec(message)?.[0];
+  if (named === undefined) return undefined;
+  return new URL(named).origin === new URL(import.meta.url).origin ? named : undefined;
 }
 
 /**
