@@ -32,7 +32,11 @@ describe('the import fences', () => {
       "import { AuthController } from '../../account/auth-controller';",
     ],
     ['core', 'src/core/fake.ts', "import { palette } from '../widgets/theme';"],
-    ['widgets', 'src/widgets/fake.ts', "import { HomeLists } from '../catalogue/home-lists';"],
+    [
+      'widgets',
+      'src/widgets/fake.ts',
+      "import { HomeLists } from '../catalogue/home-lists/home-lists';",
+    ],
     [
       'a feature, to another feature',
       'src/catalogue/fake.ts',

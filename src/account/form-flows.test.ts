@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GENERIC_FAILURE, type ApiResult } from '../core/api-types';
 import { appNavigator } from '../kit/view/app-kit';
-import { submitClassChange } from './class-flow';
-import { submitNewPassword } from './password-flow';
-import { newRegisterForm } from './register-form';
-import { submitRegistration } from './register-flow';
-import { submitSupportMessage } from './support-flow';
+import { submitClassChange } from './profile-settings/class-flow';
+import { submitNewPassword } from './profile-settings/password-flow';
+import { newRegisterForm } from './sign-in/register-form';
+import { submitRegistration } from './sign-in/register-flow';
+import { submitSupportMessage } from './support/support-flow';
 import { ROUTES } from '../shared/routes';
 
 const ok: ApiResult = { ok: true, message: 'done' };

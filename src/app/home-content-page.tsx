@@ -4,7 +4,11 @@ import { find } from '../kit/registry';
 import { pop } from '../kit/view/app-kit';
 import { useBackInterceptor, useRedraw, useTimers, useWatch } from '../kit/view/hooks';
 import { StudentController } from '../shared/student-controller';
-import { HomeCourseList, HomeSubjectList, HomeTeacherList } from '../catalogue/home-lists';
+import {
+  HomeCourseList,
+  HomeSubjectList,
+  HomeTeacherList,
+} from '../catalogue/home-lists/home-lists';
 import { IconButton } from '../widgets/icon-button';
 import { iconMenu } from '../widgets/icons';
 import { screenHeight } from '../widgets/screen-size';

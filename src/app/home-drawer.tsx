@@ -3,7 +3,7 @@ import { useRef } from 'preact/hooks';
 import { find } from '../kit/registry';
 import { useFocusTrap } from '../kit/view/focus-hooks';
 import { AuthController } from '../account/auth-controller';
-import { logoutFromProfile } from '../account/profile-flow';
+import { logoutFromProfile } from '../account/profile-settings/profile-flow';
 import { StudentController } from '../shared/student-controller';
 import { Icon } from '../widgets/icon';
 import { iconArrowForwardIos } from '../widgets/icons';

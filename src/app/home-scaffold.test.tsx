@@ -6,7 +6,7 @@ const reach = vi.hoisted(() => ({ supportPage: false }));
 vi.mock('./home-content-page', () => ({ HomeContentPage: () => <p>home content</p> }));
 vi.mock('./home-refresh', () => ({ refreshStudent: () => undefined }));
 // The support tab's chunk: it cannot be fetched until the network is back.
-vi.mock('../account/support-page', () => {
+vi.mock('../account/support/support-page', () => {
   if (!reach.supportPage) throw new Error('offline');
   return { SupportPage: () => <p>support page</p> };
 });

@@ -8,39 +8,39 @@ const scanPages = () => import('../purchase/code-scan/code-scan-pages');
 
 export const MORE_PAGES: Omit<PageMap, FirstRoute | typeof ROUTES.splash> = {
   [ROUTES.register]: pageChunk(
-    () => import('../account/register-page'),
+    () => import('../account/sign-in/register-page'),
     (m) => m.RegisterPage,
   ),
   [ROUTES.changeClass]: pageChunk(
-    () => import('../account/change-class-page'),
+    () => import('../account/profile-settings/change-class-page'),
     (m) => m.ChangeClassPage,
   ),
   [ROUTES.changePassword]: pageChunk(
-    () => import('../account/change-password-page'),
+    () => import('../account/profile-settings/change-password-page'),
     (m) => m.ChangePasswordPage,
   ),
   [ROUTES.subject]: pageChunk(
-    () => import('../catalogue/subject-page'),
+    () => import('../catalogue/subject-teacher/subject-page'),
     (m) => m.SubjectPage,
   ),
   [ROUTES.teacher]: pageChunk(
-    () => import('../catalogue/teacher-page'),
+    () => import('../catalogue/subject-teacher/teacher-page'),
     (m) => m.TeacherPage,
   ),
   [ROUTES.course]: pageChunk(
-    () => import('../catalogue/course-page'),
+    () => import('../catalogue/course-chapter/course-page'),
     (m) => m.CoursePage,
   ),
   [ROUTES.chapter]: pageChunk(
-    () => import('../catalogue/chapter-page'),
+    () => import('../catalogue/course-chapter/chapter-page'),
     (m) => m.ChapterPage,
   ),
   [ROUTES.allCourses]: pageChunk(
-    () => import('../catalogue/all-courses-page'),
+    () => import('../catalogue/browse/all-courses-page'),
     (m) => m.AllCoursesPage,
   ),
   [ROUTES.allTeachers]: pageChunk(
-    () => import('../catalogue/all-teachers-page'),
+    () => import('../catalogue/browse/all-teachers-page'),
     (m) => m.AllTeachersPage,
   ),
   [ROUTES.buyCourse]: pageChunk(

@@ -18,7 +18,7 @@ const updatePage = moduleChunk(
   (m) => m.UpdateRequiredPage,
 );
 const loginPage = moduleChunk(
-  () => import('../account/login-page'),
+  () => import('../account/sign-in/login-page'),
   (m) => m.LoginPage,
 );
 

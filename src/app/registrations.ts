@@ -25,7 +25,7 @@ import { provideClassId } from '../core/session';
 import { AuthController } from '../account/auth-controller';
 import { StudentController } from '../shared/student-controller';
 import { SchoolClassController } from '../account/school-class-controller';
-import { CityController } from '../account/city-controller';
+import { CityController } from '../account/sign-in/city-controller';
 import { AppVersionController } from './app-version-controller';
 import { UpdateController } from './update-controller';
 import { SpareController } from './spare-controller';

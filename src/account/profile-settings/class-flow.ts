@@ -1,0 +1,21 @@
+import { showResultSnackbar } from '../../widgets/result-snackbar';
+import { waitForResult } from '../../widgets/wait-for-result';
+import type { AuthController } from '../auth-controller';
+import type { ClassChoice } from '../class-choice';
+
+type ClassChanger = Pick<AuthController, 'changeClass' | 'currentUserId'>;
+
+/** Sends the chosen class and its grade; before any choice nothing is sent. */
+export async function submitClassChange(
+  auth: ClassChanger,
+  choice: ClassChoice | undefined,
+): Promise<void> {
+  if (choice === undefined) return;
+  const id = auth.currentUserId;
+  const result = await waitForResult(() => auth.changeClass(id, choice.gradeId, choice.classId));
+  if (result.ok) {
+    showResultSnackbar('تم التغيير', ' تم تغيير الصف الدراسي بنجاح', { durationMs: 1000 });
+  } else {
+    showResultSnackbar('فشل التغيير', result.message);
+  }
+}

@@ -1,0 +1,53 @@
+import type { ApiResult } from '../../core/api-types';
+import { themeColor } from '../../widgets/theme';
+import { showResultSnackbar } from '../../widgets/result-snackbar';
+import { clearSensitiveFields } from '../../widgets/text-controller';
+import { waitForResult } from '../../widgets/wait-for-result';
+import type { AuthController } from '../auth-controller';
+import { replaceAll } from '../../shared/open-page';
+import { ROUTES } from '../../shared/routes';
+
+type SessionEnder = Pick<
+  AuthController,
+  'logout' | 'deleteAccount' | 'currentUserId' | 'forgetCurrentUser'
+>;
+
+/**
+ * Ends the session on this device: the stored id and token go, so no later
+ * request carries them and the next start shows the login page; typed
+ * passwords and codes are emptied. The student is on the login page at once.
+ */
+function leaveForLoginPage(auth: SessionEnder): void {
+  auth.forgetCurrentUser();
+  clearSensitiveFields();
+  replaceAll(ROUTES.login);
+}
+
+/** The outcome, shown over whatever page is on top when it arrives. */
+function showSessionEndResult(result: ApiResult): void {
+  const colours = { background: themeColor.background, textColor: themeColor.text };
+  if (result.ok) {
+    showResultSnackbar('تم تسجيل الخروج', ' تم تسجيل الخروج بنجاح ', {
+      ...colours,
+      durationMs: 1000,
+    });
+  } else {
+    showResultSnackbar('فشل تسجيل الخروج', result.message, colours);
+  }
+}
+
+/** Logs out on the server; the login page shows while the request runs. */
+export async function logoutFromProfile(auth: SessionEnder): Promise<void> {
+  const id = auth.currentUserId;
+  const pending = waitForResult(() => auth.logout(id), { spinnerColor: themeColor.background });
+  leaveForLoginPage(auth);
+  showSessionEndResult(await pending);
+}
+
+/** Deletes the account on the server (no wait dialog); the login page shows at once. */
+export async function deleteAccountFromProfile(auth: SessionEnder): Promise<void> {
+  const id = auth.currentUserId;
+  const pending = auth.deleteAccount(id);
+  leaveForLoginPage(auth);
+  showSessionEndResult(await pending);
+}

@@ -1,0 +1,98 @@
+import type { ComponentChild } from 'preact';
+import { useEffect } from 'preact/hooks';
+import { StudentController } from '../../shared/student-controller';
+import { themeColor } from '../../widgets/theme';
+import { find } from '../../kit/registry';
+import { useController, useWatch } from '../../kit/view/hooks';
+import { Icon } from '../../widgets/icon';
+import { iconArrowForwardIosSharp } from '../../widgets/icons';
+import { PictureHeader } from '../../widgets/picture-header';
+import { WindowedList } from '../../widgets/windowed-list';
+import { idsOf } from '../../core/bought-ids';
+import { buyCourseHandOver, courseChapterHandOver } from '../catalogue-hand-overs';
+import { BuyLinkButton } from './buy-link-button';
+import { Chip } from '../cards/chips';
+import { LinedHeading } from './lined-heading';
+import { ChapterController } from '../../shared/chapter-controller';
+import { chapterHeading } from '../../core/chapter-heading';
+import { coursePagePrice } from '../entry-texts';
+import { ServerText } from '../../widgets/server-text';
+import './course-page.css';
+import { push, replace } from '../../shared/open-page';
+import { ROUTES } from '../../shared/routes';
+import type { CourseHandOver } from '../../shared/hand-overs';
+
+/** A chapter row before it is measured: one line in a padding of 15. */
+const chapterRowHeight = (): number => 55;
+
+/** The course's chapters; a chapter counts as bought with its course or on its own. */
+function CourseChapterList({
+  course,
+  chapters,
+}: {
+  course: CourseHandOver;
+  chapters: ChapterController;
+}): ComponentChild {
+  const student = find(StudentController);
+  // The heading follows the class of the profile once it has come.
+  useWatch(student);
+  useWatch(chapters);
+  const bought = idsOf(chapters.studentChapters);
+  return (
+    <div class="course-chapter-box">
+      <LinedHeading text={chapterHeading(student.studentClassId)} />
+      <WindowedList
+        label="فصول الكورس"
+        gap={10}
+        estimateSize={chapterRowHeight}
+        items={chapters.courseChapters}
+        renderItem={(chapter) => (
+          <button
+            type="button"
+            class="course-chapter-row"
+            onClick={() => push(ROUTES.chapter, courseChapterHandOver(chapter, course, bought))}
+          >
+            <span class="title-two-lines">
+              <ServerText text={chapter.name ?? ''} />
+            </span>
+            <Icon glyph={iconArrowForwardIosSharp} size={20} color={themeColor.text} />
+          </button>
+        )}
+      />
+    </div>
+  );
+}
+
+/** One course: its picture, price, teacher, subject and class, its chapters and, unless bought, the subscribe button. */
+export function CoursePage(course: CourseHandOver): ComponentChild {
+  const chapters = useController(ChapterController);
+  useEffect(() => {
+    void chapters.loadCourseChapters(course.id);
+    void chapters.loadStudentChapters();
+  }, [chapters, course.id]);
+  return (
+    <main class="course-page" dir="rtl" style={{ color: themeColor.text }}>
+      <PictureHeader url={course.imageUrl} fit="fill" />
+      <div class="course-title">
+        <h1>
+          <ServerText text={course.name} />
+        </h1>
+        <span style={{ color: themeColor.accent }}>{coursePagePrice(course.cost)}</span>
+      </div>
+      <div class="course-chips">
+        <Chip text={course.teacherName} background={themeColor.surface} />
+      </div>
+      <div class="course-chips">
+        <Chip text={course.subjectName} background={themeColor.surface} />
+        <Chip text={course.className} background={themeColor.surface} />
+      </div>
+      <CourseChapterList course={course} chapters={chapters} />
+      <BuyLinkButton
+        text="اشتراك في الكورس"
+        textColor={themeColor.text}
+        bought={course.bought}
+        onPress={() => replace(ROUTES.buyCourse, buyCourseHandOver(course))}
+      />
+    </main>
+  );
+}
