@@ -3,7 +3,7 @@ import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { PREFERENCES_PREFIX, USER_ID } from '../e2e/fixtures';
 import { startStandin } from '../standin/server';
 import { median } from './median';
-import { THROTTLING } from './paint-timings';
+import { throttle } from './paint-timings';
 import { ROUTES } from '../src/shared/routes';
 
 /** How long the splash waits once its loads have ended (the app's own figure). */
@@ -152,15 +152,7 @@ async function oneRun(
       { entries: Object.entries(stored), prefix: PREFERENCES_PREFIX },
     );
     await page.addInitScript({ content: WATCH_HAND_OVER.replace('ROUTE', JSON.stringify(route)) });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: THROTTLING.latencyMs,
-      downloadThroughput: (THROTTLING.downloadKbps * 1024) / 8,
-      uploadThroughput: (THROTTLING.uploadKbps * 1024) / 8,
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING.cpuSlowdown });
+    await throttle(context, page);
     await page.goto(url);
     await page
       .locator(`.kit-page[data-route="${route}"] > *`)

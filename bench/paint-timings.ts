@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { startStandin } from '../standin/server';
 import { median } from './median';
@@ -40,6 +40,19 @@ export interface PaintFigures {
   readonly blank: Paint;
 }
 
+/** Applies THROTTLING to the page: its network and its CPU. */
+export async function throttle(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: THROTTLING.latencyMs,
+    downloadThroughput: (THROTTLING.downloadKbps * 1024) / 8,
+    uploadThroughput: (THROTTLING.uploadKbps * 1024) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING.cpuSlowdown });
+}
+
 /** Opens the page in a fresh, throttled phone-sized context and reads its paint times (ms). */
 async function paintOf(browser: Browser, url: string): Promise<Paint> {
   const context = await browser.newContext({
@@ -57,15 +70,7 @@ async function paintOf(browser: Browser, url: string): Promise<Paint> {
         for (const entry of list.getEntries()) w.lcp = entry.startTime;
       }).observe({ type: 'largest-contentful-paint', buffered: true });
     });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: THROTTLING.latencyMs,
-      downloadThroughput: (THROTTLING.downloadKbps * 1024) / 8,
-      uploadThroughput: (THROTTLING.uploadKbps * 1024) / 8,
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING.cpuSlowdown });
+    await throttle(context, page);
     await page.goto(url, { waitUntil: 'load' });
     // Like Lighthouse: the page is read once it has been quiet for a moment after its load.
     await page.waitForLoadState('networkidle');

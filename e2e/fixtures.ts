@@ -112,6 +112,19 @@ export async function runClockUntilVisible(
     .toBe(true);
 }
 
+/** Runs the app's clock a second at a time until the page on top is `route`. */
+export async function runUntilPage(page: Page, route: string): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(1000);
+        return topPage(page).getAttribute('data-route');
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(route);
+}
+
 export const menuButton = (page: Page): Locator => page.getByRole('button', { name: 'القائمة' });
 
 export interface HomeOptions {

@@ -1,26 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, USER_ID, topPage, pageStack } from './fixtures';
+import { test, expect, openApp, USER_ID, topPage, pageStack, runUntilPage, shot } from './fixtures';
 import type { Standin } from '../standin/server';
 import { ROUTES } from '../src/shared/routes';
-
-/** With SHOTS=dir set, what the student sees is saved there. */
-async function shot(page: Page, name: string): Promise<void> {
-  const dir = process.env.SHOTS;
-  if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
-}
-
-/** Runs the app's clock a second at a time until the page on top is `route`. */
-async function runUntilPage(page: Page, route: string): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        await page.clock.runFor(1000);
-        return topPage(page).getAttribute('data-route');
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(route);
-}
 
 /** The demo student's home page, its lists loaded. */
 async function startAtHome(page: Page, standin: Standin): Promise<void> {
