@@ -31,7 +31,7 @@ for (const [feature, files] of Object.entries(ENTRIES)) {
 }
 
 /** What the features may import of the app: the refresh of the home page's lists. */
-const APP_FOR_FEATURES = ['home-refresh.ts'];
+const APP_FOR_FEATURES = ['home/home-refresh.ts'];
 for (const file of APP_FOR_FEATURES) {
   if (!existsSync(new URL(`./src/app/${file}`, import.meta.url))) {
     throw new Error(

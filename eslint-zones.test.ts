@@ -22,7 +22,7 @@ describe('the import fences', () => {
     [
       'kit, in a sub-folder',
       'src/kit/view/fake.ts',
-      "import { FIRST_PAGES } from '../../app/page-map';",
+      "import { FIRST_PAGES } from '../../app/pages/page-map';",
     ],
     ['kit', 'src/kit/fake.ts', "import { settings } from '../core/settings';"],
     ['platform', 'src/platform/fake.ts', "import { settings } from '../core/settings';"],
@@ -31,7 +31,7 @@ describe('the import fences', () => {
       'src/core/models/fake.ts',
       "import { AuthController } from '../../account/auth-controller';",
     ],
-    ['core', 'src/core/fake.ts', "import { palette } from '../widgets/theme';"],
+    ['core', 'src/core/fake.ts', "import { palette } from '../widgets/theme/theme';"],
     [
       'widgets',
       'src/widgets/fake.ts',
@@ -50,7 +50,7 @@ describe('the import fences', () => {
     [
       "a feature, to the app's map of pages",
       'src/exams/fake.ts',
-      "import { FIRST_PAGES } from '../app/page-map';",
+      "import { FIRST_PAGES } from '../app/pages/page-map';",
     ],
     [
       "a feature, to another feature's page",
@@ -92,7 +92,7 @@ describe('the import fences', () => {
     [
       'widgets to core and the theme',
       'src/widgets/fake.ts',
-      "import { palette } from './theme';\nimport { settings } from '../core/settings';",
+      "import { palette } from './theme/theme';\nimport { settings } from '../core/settings';",
     ],
     [
       'a feature to the route table and its openers',
@@ -112,7 +112,7 @@ describe('the import fences', () => {
     [
       "a feature to the app's home refresh",
       'src/exams/fake.ts',
-      "import { refreshStudent } from '../app/home-refresh';",
+      "import { refreshStudent } from '../app/home/home-refresh';",
     ],
     [
       'the app to a feature',

@@ -6,7 +6,7 @@ import { smallerInlineImages } from './build/smaller-inline-images';
 import { stylesAfterSplash } from './build/styles-after-splash';
 import { webApp } from './build/web-app';
 import { APP_TITLE } from './src/app/app-title';
-import { palette } from './src/widgets/theme';
+import { palette } from './src/widgets/theme/theme';
 
 export default defineConfig({
   plugins: [

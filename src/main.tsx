@@ -3,7 +3,7 @@ import './app/app.css';
 import { PreferencesStore } from './platform/preferences';
 import { registerAll } from './app/registrations';
 import { initMediaEngine } from './platform/media-engine';
-import { AppRoot, startAppRoot } from './app/app-root';
+import { AppRoot, startAppRoot } from './app/start/app-root';
 import { appNavigator } from './kit/view/app-kit';
 import { installBackKey } from './kit/view/back-key';
 

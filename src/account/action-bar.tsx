@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
-import { GoldButton } from '../widgets/gold-button';
-import type { IconGlyph } from '../widgets/icons';
+import { GoldButton } from '../widgets/buttons/gold-button';
+import type { IconGlyph } from '../widgets/buttons/icons';
 import './action-bar.css';
 
 export interface ActionBarProps {

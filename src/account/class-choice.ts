@@ -1,5 +1,5 @@
 import type { SchoolClass } from '../core/models/school-class';
-import type { DropDownItem } from '../widgets/drop-down';
+import type { DropDownItem } from '../widgets/fields/drop-down';
 
 /** What a class menu remembers: the chosen class's id and its grade id, as texts. */
 export interface ClassChoice {

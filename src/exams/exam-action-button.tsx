@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { themeColor } from '../widgets/theme';
+import { themeColor } from '../widgets/theme/theme';
 
 export interface ExamActionButtonProps {
   readonly text: string;

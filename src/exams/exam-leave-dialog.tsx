@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { openDialog } from '../kit/view/app-kit';
 import { useDialogTitleId } from '../kit/view/route-context';
 import type { DialogHandle } from '../kit/navigator';
-import { themeColor } from '../widgets/theme';
+import { themeColor } from '../widgets/theme/theme';
 import './exam-leave-dialog.css';
 
 export const LEAVE = ' الخروج';

@@ -1,4 +1,4 @@
-import { NOTICE_TITLE, openAlertDialog } from '../widgets/alert-dialog';
+import { NOTICE_TITLE, openAlertDialog } from '../widgets/feedback/alert-dialog';
 
 export const EXAM_ALREADY_TAKEN = 'لقد امتحنت هذا الامتحان سابقا اذهب الي صفحة درجات الامتحان';
 

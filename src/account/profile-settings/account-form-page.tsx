@@ -1,9 +1,9 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
-import { themeColor } from '../../widgets/theme';
-import { BACK_NAME } from '../../widgets/accessible-names';
-import { IconButton } from '../../widgets/icon-button';
-import { iconArrowForwardIos } from '../../widgets/icons';
-import { screenHeight, screenWidth } from '../../widgets/screen-size';
+import { themeColor } from '../../widgets/theme/theme';
+import { BACK_NAME } from '../../widgets/text/accessible-names';
+import { IconButton } from '../../widgets/buttons/icon-button';
+import { iconArrowForwardIos } from '../../widgets/buttons/icons';
+import { screenHeight, screenWidth } from '../../widgets/theme/screen-size';
 import '../account-pages.css';
 import './account-form-page.css';
 import { back } from '../../kit/view/app-kit';

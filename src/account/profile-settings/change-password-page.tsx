@@ -1,9 +1,9 @@
 import type { ComponentChild } from 'preact';
 import { useState } from 'preact/hooks';
 import { find } from '../../kit/registry';
-import { iconLogin, iconRemoveRedEye } from '../../widgets/icons';
-import { newTextController, type TextController } from '../../widgets/text-controller';
-import { TextField } from '../../widgets/text-field';
+import { iconLogin, iconRemoveRedEye } from '../../widgets/buttons/icons';
+import { newTextController, type TextController } from '../../widgets/fields/text-controller';
+import { TextField } from '../../widgets/fields/text-field';
 import { AccountFormPage } from './account-form-page';
 import { ActionBar } from '../action-bar';
 import { AuthController } from '../auth-controller';

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
 import type { ApiResult } from '../../core/api-types';
 import { appNavigator } from '../../kit/view/app-kit';
-import { applyPalette, palette } from '../../widgets/theme';
-import { newTextController } from '../../widgets/text-controller';
+import { applyPalette, palette } from '../../widgets/theme/theme';
+import { newTextController } from '../../widgets/fields/text-controller';
 import { deleteAccountFromProfile, logoutFromProfile } from './profile-flow';
 import { ROUTES } from '../../shared/routes';
 

@@ -1,8 +1,8 @@
 import type { ApiResult } from '../../core/api-types';
-import { themeColor } from '../../widgets/theme';
-import { showResultSnackbar } from '../../widgets/result-snackbar';
-import { clearSensitiveFields } from '../../widgets/text-controller';
-import { waitForResult } from '../../widgets/wait-for-result';
+import { themeColor } from '../../widgets/theme/theme';
+import { showResultSnackbar } from '../../widgets/feedback/result-snackbar';
+import { clearSensitiveFields } from '../../widgets/fields/text-controller';
+import { waitForResult } from '../../widgets/feedback/wait-for-result';
 import type { AuthController } from '../auth-controller';
 import { replaceAll } from '../../shared/open-page';
 import { ROUTES } from '../../shared/routes';

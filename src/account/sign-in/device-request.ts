@@ -1,5 +1,5 @@
 import { GENERIC_FAILURE, type ApiResult } from '../../core/api-types';
-import { waitForResult } from '../../widgets/wait-for-result';
+import { waitForResult } from '../../widgets/feedback/wait-for-result';
 
 /**
  * Under the wait dialog, reads the device identifier and sends the request

@@ -6,7 +6,7 @@ import { submitLogin } from './login-flow';
 import { ROUTES } from '../../shared/routes';
 
 const refreshed: string[] = [];
-vi.mock('../../app/home-refresh', () => ({
+vi.mock('../../app/home/home-refresh', () => ({
   refreshStudent: () => refreshed.push('profile'),
   refreshHomeLists: () => refreshed.push('lists'),
 }));

@@ -1,6 +1,6 @@
 import { scheduler } from '../../kit/scheduler';
-import { refreshHomeLists, refreshStudent } from '../../app/home-refresh';
-import { showResultSnackbar } from '../../widgets/result-snackbar';
+import { refreshHomeLists, refreshStudent } from '../../app/home/home-refresh';
+import { showResultSnackbar } from '../../widgets/feedback/result-snackbar';
 import type { AuthController } from '../auth-controller';
 import { waitWithDeviceId } from './device-request';
 import { withTransition } from '../../shared/open-page';

@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
-import { themeColor } from '../../widgets/theme';
-import { logoSource } from '../../widgets/logo-source';
+import { themeColor } from '../../widgets/theme/theme';
+import { logoSource } from '../../widgets/pictures/logo-source';
 import './logo-badge.css';
 
 /** The logo in its round box, at the top of the forms. */

@@ -1,5 +1,5 @@
-import { themeColor } from '../../widgets/theme';
-import { showResultSnackbar } from '../../widgets/result-snackbar';
+import { themeColor } from '../../widgets/theme/theme';
+import { showResultSnackbar } from '../../widgets/feedback/result-snackbar';
 import type { AuthController } from '../auth-controller';
 import { waitWithDeviceId } from './device-request';
 import { buildRegisterRequest, type RegisterForm } from './register-form';

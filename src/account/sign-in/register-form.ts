@@ -1,5 +1,5 @@
 import type { RegisterRequest } from '../../core/models/register-request';
-import { newTextController, type TextController } from '../../widgets/text-controller';
+import { newTextController, type TextController } from '../../widgets/fields/text-controller';
 
 /** The register page's fields, flags and menu choices. */
 export interface RegisterForm {

@@ -1,5 +1,5 @@
-import { showResultSnackbar } from '../../widgets/result-snackbar';
-import { waitForResult } from '../../widgets/wait-for-result';
+import { showResultSnackbar } from '../../widgets/feedback/result-snackbar';
+import { waitForResult } from '../../widgets/feedback/wait-for-result';
 import type { AuthController } from '../auth-controller';
 import { isSupportMessageIncomplete } from '../form-checks';
 

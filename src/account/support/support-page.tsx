@@ -1,10 +1,10 @@
 import type { ComponentChild } from 'preact';
 import { find } from '../../kit/registry';
-import { themeColor } from '../../widgets/theme';
-import { iconSend } from '../../widgets/icons';
-import { screenHeight, screenWidth } from '../../widgets/screen-size';
-import { newTextController } from '../../widgets/text-controller';
-import { TextField } from '../../widgets/text-field';
+import { themeColor } from '../../widgets/theme/theme';
+import { iconSend } from '../../widgets/buttons/icons';
+import { screenHeight, screenWidth } from '../../widgets/theme/screen-size';
+import { newTextController } from '../../widgets/fields/text-controller';
+import { TextField } from '../../widgets/fields/text-field';
 import { ActionBar } from '../action-bar';
 import { CallSupportButton } from '../call-support-button';
 import { AuthController } from '../auth-controller';

@@ -1,14 +1,18 @@
 import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { StudentController } from '../../shared/student-controller';
-import { themeColor } from '../../widgets/theme';
+import { themeColor } from '../../widgets/theme/theme';
 import { courseImageUrl, type Course } from '../../core/models/course';
 import type { Chapter } from '../../core/models/chapter';
 import { find } from '../../kit/registry';
 import { useController, useWatch } from '../../kit/view/hooks';
-import { imageErrorIcon, imageLoadingIndicator, NetworkImage } from '../../widgets/network-image';
-import { screenHeight } from '../../widgets/screen-size';
-import { ItemList } from '../../widgets/item-list';
+import {
+  imageErrorIcon,
+  imageLoadingIndicator,
+  NetworkImage,
+} from '../../widgets/pictures/network-image';
+import { screenHeight } from '../../widgets/theme/screen-size';
+import { ItemList } from '../../widgets/lists/item-list';
 import { ownChapterHandOver, ownCourseHandOver } from '../catalogue-hand-overs';
 import { Chip } from '../cards/chips';
 import { ChapterController } from '../../shared/chapter-controller';
@@ -17,7 +21,7 @@ import { CourseController } from '../../shared/course-controller';
 import { chapterCourseLine } from '../entry-texts';
 import { shownText } from '../home-list-entries';
 import { LectureController } from '../../shared/lecture-controller';
-import { ServerText } from '../../widgets/server-text';
+import { ServerText } from '../../widgets/text/server-text';
 import './my-content-page.css';
 import { push } from '../../shared/open-page';
 import { ROUTES } from '../../shared/routes';

@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { WindowedList } from '../../widgets/windowed-list';
+import { WindowedList } from '../../widgets/lists/windowed-list';
 import './card-grid.css';
 
 const COLUMNS = 2;

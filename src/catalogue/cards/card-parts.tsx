@@ -4,8 +4,8 @@ import {
   imageLoadingIndicator,
   NetworkImage,
   roundedTopImage,
-} from '../../widgets/network-image';
-import { ServerText } from '../../widgets/server-text';
+} from '../../widgets/pictures/network-image';
+import { ServerText } from '../../widgets/text/server-text';
 import './card-parts.css';
 
 // The pieces of the catalogue's picture cards. With `parts` a piece takes that

@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { themeColor } from '../../widgets/theme';
+import { themeColor } from '../../widgets/theme/theme';
 import { courseImageUrl, type Course } from '../../core/models/course';
 import { teacherImageUrl, type Teacher } from '../../core/models/teacher';
 import { CardPicture, CardText, cardGap } from './card-parts';

@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { themeColor } from '../../widgets/theme';
+import { themeColor } from '../../widgets/theme/theme';
 import './lined-heading.css';
 
 /** A centred heading between two short lines. */

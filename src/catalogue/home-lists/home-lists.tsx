@@ -4,8 +4,8 @@ import { fieldText } from '../../core/models/field-text';
 import { subjectImageUrl } from '../../core/models/subject';
 import { courseImageUrl } from '../../core/models/course';
 import { teacherImageUrl } from '../../core/models/teacher';
-import { themeColor } from '../../widgets/theme';
-import { WindowedList } from '../../widgets/windowed-list';
+import { themeColor } from '../../widgets/theme/theme';
+import { WindowedList } from '../../widgets/lists/windowed-list';
 import { CourseController } from '../../shared/course-controller';
 import { SubjectController } from '../../shared/subject-controller';
 import { TeacherController } from '../teacher-controller';
@@ -17,7 +17,7 @@ import {
   teacherHandOver,
 } from '../home-list-entries';
 import { CardPicture, CardText, cardGap as gap } from '../cards/card-parts';
-import { ServerText } from '../../widgets/server-text';
+import { ServerText } from '../../widgets/text/server-text';
 import './home-lists.css';
 import { push } from '../../shared/open-page';
 import { ROUTES } from '../../shared/routes';

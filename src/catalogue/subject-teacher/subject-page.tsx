@@ -5,7 +5,7 @@ import { GridPageFrame } from '../cards/grid-page-frame';
 import { CourseController } from '../../shared/course-controller';
 import { CourseGrid, TeacherGrid } from '../cards/grid-lists';
 import { TeacherController } from '../teacher-controller';
-import { ServerText } from '../../widgets/server-text';
+import { ServerText } from '../../widgets/text/server-text';
 import type { SubjectHandOver } from '../../shared/hand-overs';
 
 /**

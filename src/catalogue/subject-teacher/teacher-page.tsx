@@ -1,18 +1,18 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { themeColor } from '../../widgets/theme';
+import { themeColor } from '../../widgets/theme/theme';
 import { useController } from '../../kit/view/hooks';
 import { ExamListController } from '../../shared/exam-list-controller';
-import { PictureHeader } from '../../widgets/picture-header';
-import { screenHeight } from '../../widgets/screen-size';
-import { ItemList } from '../../widgets/item-list';
-import { tabRow } from '../../widgets/tab-row';
+import { PictureHeader } from '../../widgets/pictures/picture-header';
+import { screenHeight } from '../../widgets/theme/screen-size';
+import { ItemList } from '../../widgets/lists/item-list';
+import { tabRow } from '../../widgets/fields/tab-row';
 import type { Json } from '../../core/json-value';
 import { Chip, PRICE_CHIP_COLOR } from '../cards/chips';
 import { CourseController } from '../../shared/course-controller';
 import { chipText } from '../entry-texts';
 import { TeacherCourseList, TeacherExamList } from './teacher-tab-lists';
-import { ServerText } from '../../widgets/server-text';
+import { ServerText } from '../../widgets/text/server-text';
 import './teacher-page.css';
 import type { TeacherHandOver } from '../../shared/hand-overs';
 

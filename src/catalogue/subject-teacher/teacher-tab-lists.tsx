@@ -1,12 +1,12 @@
 import type { ComponentChild } from 'preact';
-import { themeColor } from '../../widgets/theme';
+import { themeColor } from '../../widgets/theme/theme';
 import { courseImageUrl } from '../../core/models/course';
 import type { Exam } from '../../core/models/exam';
 import { showExamAlreadyTaken } from '../../shared/exam-already-taken';
 import { useWatch } from '../../kit/view/hooks';
-import { Icon } from '../../widgets/icon';
-import { iconPercent } from '../../widgets/icons';
-import { WindowedList } from '../../widgets/windowed-list';
+import { Icon } from '../../widgets/buttons/icon';
+import { iconPercent } from '../../widgets/buttons/icons';
+import { WindowedList } from '../../widgets/lists/windowed-list';
 import type { ExamListController } from '../../shared/exam-list-controller';
 import { idsOf } from '../../core/bought-ids';
 import { teacherCourseHandOver } from '../catalogue-hand-overs';
@@ -16,7 +16,7 @@ import type { CourseController } from '../../shared/course-controller';
 import { coursePriceChip, examPriceChip } from '../entry-texts';
 import { shownText } from '../home-list-entries';
 import { teacherExamFlow } from './teacher-exam-flow';
-import { ServerText } from '../../widgets/server-text';
+import { ServerText } from '../../widgets/text/server-text';
 import { push } from '../../shared/open-page';
 import { ROUTES } from '../../shared/routes';
 

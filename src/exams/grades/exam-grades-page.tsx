@@ -1,12 +1,12 @@
 import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { useController } from '../../kit/view/hooks';
-import { themeColor } from '../../widgets/theme';
-import { BackRow } from '../../widgets/back-row';
+import { themeColor } from '../../widgets/theme/theme';
+import { BackRow } from '../../widgets/buttons/back-row';
 import noContentUrl from '../../assets/images/no-content.png';
 import { ExamListController } from '../../shared/exam-list-controller';
 import { EXAM_NAME_LEAD, gradeRows, GRADES_TITLE, NO_GRADES } from './grade-rows';
-import { ServerText } from '../../widgets/server-text';
+import { ServerText } from '../../widgets/text/server-text';
 import './exam-grades-page.css';
 
 /** The exams the student took, each with its name and degree. */

@@ -1,9 +1,9 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { find } from '../../kit/registry';
-import { themeColor } from '../../widgets/theme';
-import { BackRow } from '../../widgets/back-row';
-import { openPleaseWaitDialog } from '../../widgets/please-wait-dialog';
+import { themeColor } from '../../widgets/theme/theme';
+import { BackRow } from '../../widgets/buttons/back-row';
+import { openPleaseWaitDialog } from '../../widgets/feedback/please-wait-dialog';
 import { ExamActionButton } from '../exam-action-button';
 import { examAnswerSheet } from '../exam-state/exam-answer-sheet';
 import {

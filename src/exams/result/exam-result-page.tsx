@@ -1,9 +1,9 @@
 import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { useBackInterceptor, useController } from '../../kit/view/hooks';
-import { themeColor } from '../../widgets/theme';
-import { openPleaseWaitDialog } from '../../widgets/please-wait-dialog';
-import { screenWidth } from '../../widgets/screen-size';
+import { themeColor } from '../../widgets/theme/theme';
+import { openPleaseWaitDialog } from '../../widgets/feedback/please-wait-dialog';
+import { screenWidth } from '../../widgets/theme/screen-size';
 import { ExamActionButton } from '../exam-action-button';
 import { examAnswerSheet, reachesHalf } from '../exam-state/exam-answer-sheet';
 import { openExamLeaveDialog } from '../exam-leave-dialog';

@@ -1,13 +1,13 @@
 import type { ComponentChild } from 'preact';
-import { memo } from '../../widgets/memo';
-import { themeColor } from '../../widgets/theme';
+import { memo } from '../../widgets/lists/memo';
+import { themeColor } from '../../widgets/theme/theme';
 import { fieldText } from '../../core/models/field-text';
 import { questionImageUrl, type Question } from '../../core/models/question';
-import { NetworkImage } from '../../widgets/network-image';
+import { NetworkImage } from '../../widgets/pictures/network-image';
 import { ExamActionButton } from '../exam-action-button';
 import { QuestionChoices } from './question-choices';
 import type { Choice } from '../../core/models/question';
-import { ServerText } from '../../widgets/server-text';
+import { ServerText } from '../../widgets/text/server-text';
 import type { QuestionSelections } from './question-selections';
 
 export const FINISH_EXAM = 'إنهاء الامتحان';

@@ -1,5 +1,5 @@
 import type { IdValue } from '../../core/controller-actions';
-import { PLEASE_WAIT } from '../../widgets/please-wait-dialog';
+import { PLEASE_WAIT } from '../../widgets/feedback/please-wait-dialog';
 import type { ExamAnswerSheet, LevelDegrees, Submission } from '../exam-state/exam-answer-sheet';
 import type { WaitHandle } from '../exam-outcomes';
 

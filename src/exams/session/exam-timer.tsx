@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { scheduler } from '../../kit/scheduler';
 import { useRedraw, useTimers } from '../../kit/view/hooks';
-import { themeColor } from '../../widgets/theme';
+import { themeColor } from '../../widgets/theme/theme';
 import { clockFace, clockText, isTimeUp } from './exam-countdown';
 
 const TICK_MS = 1000;

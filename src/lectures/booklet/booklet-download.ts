@@ -1,6 +1,6 @@
 import type { DialogHandle } from '../../kit/navigator';
 import { downloadFile, openSavedFile, PDF_FILE, type SavedFile } from '../../platform/file-store';
-import { openPleaseWaitDialog } from '../../widgets/please-wait-dialog';
+import { openPleaseWaitDialog } from '../../widgets/feedback/please-wait-dialog';
 import { bookletSaveName } from './booklet-file-name';
 
 export const DOWNLOADING_BOOKLET = 'برجاء الانتظار : يتم تحميل الملزمة';

@@ -1,9 +1,9 @@
 import type { ComponentChild } from 'preact';
-import { themeColor } from '../../widgets/theme';
-import { BACK_NAME } from '../../widgets/accessible-names';
-import { Icon } from '../../widgets/icon';
-import { IconButton } from '../../widgets/icon-button';
-import { iconArrowBack, iconDownload } from '../../widgets/icons';
+import { themeColor } from '../../widgets/theme/theme';
+import { BACK_NAME } from '../../widgets/text/accessible-names';
+import { Icon } from '../../widgets/buttons/icon';
+import { IconButton } from '../../widgets/buttons/icon-button';
+import { iconArrowBack, iconDownload } from '../../widgets/buttons/icons';
 import { downloadBooklet } from './booklet-download';
 import { BookletViewer } from './booklet-viewer';
 import './booklet-page.css';

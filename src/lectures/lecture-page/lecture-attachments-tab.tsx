@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import type { Booklet } from '../../core/models/booklet';
 import { fieldText } from '../../core/models/field-text';
-import { iconMenuBook } from '../../widgets/icons';
+import { iconMenuBook } from '../../widgets/buttons/icons';
 import { ItemListTab } from './lecture-tab-parts';
 
 export const NO_ATTACHMENTS = 'لا يوجد مرفقات مرتبطة بهذه المحاضرة حتي الان';

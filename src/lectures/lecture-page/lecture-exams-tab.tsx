@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import type { Exam } from '../../core/models/exam';
 import { fieldText } from '../../core/models/field-text';
-import { iconPercent } from '../../widgets/icons';
+import { iconPercent } from '../../widgets/buttons/icons';
 import { ItemListTab } from './lecture-tab-parts';
 
 export const NO_EXAMS = 'لا يوجد امتحانات مرتبطة بهذه المحاضرة حتي الان';

@@ -1,4 +1,4 @@
-import { themeColor } from '../../widgets/theme';
+import { themeColor } from '../../widgets/theme/theme';
 import { idsOf, isAmong } from '../../core/bought-ids';
 import { bookletFileUrl, type Booklet } from '../../core/models/booklet';
 import type { Exam } from '../../core/models/exam';
@@ -9,8 +9,8 @@ import { showExamAlreadyTaken } from '../../shared/exam-already-taken';
 import { examPageHandOver } from '../../shared/exam-page-hand-over';
 import { appNavigator } from '../../kit/view/app-kit';
 import { createStreamResolver } from '../../core/stream-resolver';
-import { NOTICE_TITLE, openAlertDialog } from '../../widgets/alert-dialog';
-import { openPleaseWaitDialog } from '../../widgets/please-wait-dialog';
+import { NOTICE_TITLE, openAlertDialog } from '../../widgets/feedback/alert-dialog';
+import { openPleaseWaitDialog } from '../../widgets/feedback/please-wait-dialog';
 import { TapTurns } from './latest-tap';
 import { mayOpenLecture } from './lecture-access';
 import { playableLectureLink, resolveLectureHandOver } from './lecture-streams';

@@ -1,12 +1,17 @@
 import type { ComponentChild } from 'preact';
 import { useState } from 'preact/hooks';
-import { themeColor } from '../../widgets/theme';
+import { themeColor } from '../../widgets/theme/theme';
 import { useController, useMountEffect } from '../../kit/view/hooks';
 import { fieldText } from '../../core/models/field-text';
 import { ExamListController } from '../../shared/exam-list-controller';
-import { Icon } from '../../widgets/icon';
-import { tabRow } from '../../widgets/tab-row';
-import { iconAttachment, iconPercent, iconPlayArrow, type IconGlyph } from '../../widgets/icons';
+import { Icon } from '../../widgets/buttons/icon';
+import { tabRow } from '../../widgets/fields/tab-row';
+import {
+  iconAttachment,
+  iconPercent,
+  iconPlayArrow,
+  type IconGlyph,
+} from '../../widgets/buttons/icons';
 import { BookletController } from '../booklet/booklet-controller';
 import { usePrefetchBookletViewer } from '../booklet/booklet-prefetch';
 import { openBooklet, openHomeworkVideo, openLectureExam, openLectureVideo } from './lecture-flow';

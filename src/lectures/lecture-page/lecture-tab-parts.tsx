@@ -1,11 +1,11 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
-import { themeColor } from '../../widgets/theme';
-import { BackRow } from '../../widgets/back-row';
-import { Icon } from '../../widgets/icon';
-import type { IconGlyph } from '../../widgets/icons';
-import { screenHeight } from '../../widgets/screen-size';
+import { themeColor } from '../../widgets/theme/theme';
+import { BackRow } from '../../widgets/buttons/back-row';
+import { Icon } from '../../widgets/buttons/icon';
+import type { IconGlyph } from '../../widgets/buttons/icons';
+import { screenHeight } from '../../widgets/theme/screen-size';
 import noContentUrl from '../../assets/images/no-content.png';
-import { ServerText } from '../../widgets/server-text';
+import { ServerText } from '../../widgets/text/server-text';
 
 /** A tab's scrolling content, at least as tall as the screen, ending with the back row. */
 export function TabContent({ children }: { children: ComponentChildren }): ComponentChild {

@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
-import { themeColor } from '../../widgets/theme';
-import { Icon } from '../../widgets/icon';
-import { iconPlayCircleOutlineRounded } from '../../widgets/icons';
+import { themeColor } from '../../widgets/theme/theme';
+import { Icon } from '../../widgets/buttons/icon';
+import { iconPlayCircleOutlineRounded } from '../../widgets/buttons/icons';
 import { EmptyTab, TabContent } from './lecture-tab-parts';
 import type { LectureHandOver } from '../../shared/hand-overs';
 

@@ -1,8 +1,8 @@
 import type { ComponentChild } from 'preact';
-import { themeColor } from '../../widgets/theme';
-import { BACK_NAME } from '../../widgets/accessible-names';
-import { IconButton } from '../../widgets/icon-button';
-import { iconArrowBack } from '../../widgets/icons';
+import { themeColor } from '../../widgets/theme/theme';
+import { BACK_NAME } from '../../widgets/text/accessible-names';
+import { IconButton } from '../../widgets/buttons/icon-button';
+import { iconArrowBack } from '../../widgets/buttons/icons';
 import './player-back-row.css';
 import { back } from '../../kit/view/app-kit';
 

@@ -6,7 +6,7 @@ import SkipNextSvg from '@material-design-icons/svg/filled/skip_next.svg?raw';
 import SkipPreviousSvg from '@material-design-icons/svg/filled/skip_previous.svg?raw';
 import VolumeOffSvg from '@material-design-icons/svg/filled/volume_off.svg?raw';
 import VolumeUpSvg from '@material-design-icons/svg/filled/volume_up.svg?raw';
-import type { IconGlyph } from '../../widgets/icons';
+import type { IconGlyph } from '../../widgets/buttons/icons';
 
 export const iconFullscreen: IconGlyph = { svg: FullscreenSvg, mirrored: false };
 export const iconFullscreenExit: IconGlyph = { svg: FullscreenExitSvg, mirrored: false };

@@ -3,7 +3,7 @@ import { StudentController } from '../../shared/student-controller';
 import { find } from '../../kit/registry';
 import { appNavigator, back } from '../../kit/view/app-kit';
 import { json } from '../../testing/fake-server';
-import { newTextController } from '../../widgets/text-controller';
+import { newTextController } from '../../widgets/fields/text-controller';
 import { BuyPagePurchases, buyWithWallet, type PurchaseFlow } from './purchase-flow';
 import { RECHECK_AFTER_MS } from './late-charge-rules';
 import {

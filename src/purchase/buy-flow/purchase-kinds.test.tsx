@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, back } from '../../kit/view/app-kit';
 import { json } from '../../testing/fake-server';
-import { newTextController } from '../../widgets/text-controller';
+import { newTextController } from '../../widgets/fields/text-controller';
 import { activateTypedCode, buyWithWallet, type PurchaseFlow } from './purchase-flow';
 import { RECHECK_AFTER_MS } from './late-charge-rules';
 import {

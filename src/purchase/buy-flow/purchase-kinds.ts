@@ -1,5 +1,5 @@
 import { find } from '../../kit/registry';
-import { newTextController, type TextController } from '../../widgets/text-controller';
+import { newTextController, type TextController } from '../../widgets/fields/text-controller';
 import { CouponController } from '../coupon-controller';
 import { WalletPurchaseController } from '../wallet-purchase-controller';
 import {

@@ -1,5 +1,5 @@
 import type { ApiResult } from '../../core/api-types';
-import { showResultSnackbar } from '../../widgets/result-snackbar';
+import { showResultSnackbar } from '../../widgets/feedback/result-snackbar';
 
 export const PURCHASE_DONE = 'تم بنجاح';
 export const PURCHASE_FAILED = 'فشلت العملية';

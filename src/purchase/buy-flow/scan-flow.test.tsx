@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../kit/view/app-kit';
 import { json } from '../../testing/fake-server';
-import { showResultSnackbar } from '../../widgets/result-snackbar';
+import { showResultSnackbar } from '../../widgets/feedback/result-snackbar';
 import {
   CHAPTER_PAGE,
   COURSE,

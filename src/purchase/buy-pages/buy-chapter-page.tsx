@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { StudentController } from '../../shared/student-controller';
 import { find } from '../../kit/registry';
 import { chapterBuyHeading } from './buy-heading';
-import { BackButtonRow } from '../../widgets/square-back-button';
+import { BackButtonRow } from '../../widgets/buttons/square-back-button';
 import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
 import { chapterPurchaseFlow, chapterPurchase } from '../buy-flow/purchase-kinds';
 import { useBuyPage } from './use-buy-page';

@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { BackButtonRow } from '../../widgets/square-back-button';
+import { BackButtonRow } from '../../widgets/buttons/square-back-button';
 import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
 import { examPurchaseFlow, examPurchase } from '../buy-flow/purchase-kinds';
 import { useBuyPage } from './use-buy-page';

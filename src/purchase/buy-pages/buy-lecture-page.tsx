@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { PictureHeader } from '../../widgets/picture-header';
+import { PictureHeader } from '../../widgets/pictures/picture-header';
 import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
 import { reloadLectureLists } from '../buy-flow/purchase-destinations';
 import { lecturePurchaseFlow, lecturePurchase } from '../buy-flow/purchase-kinds';

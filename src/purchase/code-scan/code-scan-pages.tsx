@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useRoute } from '../../kit/view/route-context';
 import { createQrScanner } from '../../platform/qr-scanner';
-import { screenWidth } from '../../widgets/screen-size';
+import { screenWidth } from '../../widgets/theme/screen-size';
 import { CodeScanSession } from './code-scan-session';
 import { chapterPurchase, coursePurchase, lecturePurchase } from '../buy-flow/purchase-kinds';
 import { ScanOverlay } from './scan-overlay';

@@ -1,5 +1,5 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
-import { themeColor } from '../../widgets/theme';
+import { themeColor } from '../../widgets/theme/theme';
 import './scan-overlay.css';
 
 const CORNERS = ['top-right', 'top-left', 'bottom-right', 'bottom-left'] as const;
