@@ -12,7 +12,7 @@ type Category = (typeof CATEGORIES)[number];
 /** The login page, which the splash opens after its wait when no student is stored. */
 const LOGIN_PAGE = `.kit-page[data-route="${ROUTES.login}"] .login-page`;
 
-export interface AuditFinding {
+interface AuditFinding {
   readonly id: string;
   readonly title: string;
   /** Selectors or URLs of what the audit points at, when it names any. */
@@ -27,7 +27,7 @@ const METRICS = {
   cls: 'cumulative-layout-shift',
   si: 'speed-index',
 } as const;
-export type Metric = keyof typeof METRICS;
+type Metric = keyof typeof METRICS;
 
 export interface StepScores {
   readonly name: string;
@@ -66,7 +66,7 @@ function chromeFlags(): string[] {
  * a navigation to the app's address (the load that ends on the login page),
  * then, once the splash has handed over, a snapshot of the login page.
  */
-export async function auditLoginPage(dist: string): Promise<StepScores[]> {
+async function auditLoginPage(dist: string): Promise<StepScores[]> {
   const standin = await startStandin({ distDir: dist });
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),

@@ -12,7 +12,7 @@ const SPLASH_WAIT_MS = 5000;
 const QUIET_MS = 2500;
 const LONGEST_MS = 30_000;
 
-export interface NextPageRun {
+interface NextPageRun {
   /** From the start of the navigation to the first frame with the next page drawn. */
   readonly shownAtMs: number;
   /** From the end of the splash's wait to the first frame with the next page drawn. */

@@ -10,7 +10,7 @@ import { median } from './median';
  * The throttling that Lighthouse's mobile preset applies in the browser
  * (slow 4G as seen per request, a CPU four times slower).
  */
-export const THROTTLING = {
+const THROTTLING = {
   latencyMs: 562.5,
   downloadKbps: 1474.56,
   uploadKbps: 675,
@@ -29,7 +29,7 @@ export const BLANK_PAGE = `<!doctype html>
 </html>
 `;
 
-export interface Paint {
+interface Paint {
   readonly fcp: number;
   readonly lcp: number;
 }

@@ -35,7 +35,7 @@ export function mimeOf(path: string): string {
 type ByteRange = { start: number; end: number } | 'unsatisfiable' | undefined;
 
 /** Reads a single "bytes=" range; several ranges or a malformed header give the whole file. */
-export function parseRange(header: string | undefined, size: number): ByteRange {
+function parseRange(header: string | undefined, size: number): ByteRange {
   const match = header?.match(/^bytes=(\d*)-(\d*)$/);
   if (!match) return undefined;
   const [, from = '', to = ''] = match;
@@ -79,7 +79,7 @@ export function sendBytes(
  * such file, 'outside' when the path leaves the folder or cannot be decoded.
  * The path is decoded first, so encoded dots and slashes are caught too.
  */
-export function fileInside(dir: string, pathname: string): string | undefined | 'outside' {
+function fileInside(dir: string, pathname: string): string | undefined | 'outside' {
   let decoded: string;
   try {
     decoded = decodeURIComponent(pathname);
@@ -127,7 +127,7 @@ export function serveApp(
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 /** The build's own files: assets/name-HASH.ext, the hash being eight letters, digits, _ or -. */
-export function isHashedAsset(pathname: string): boolean {
+function isHashedAsset(pathname: string): boolean {
   return /^\/assets\/[^/]+-[\w-]{8}\.\w+$/.test(pathname);
 }
 
@@ -137,7 +137,7 @@ const ENCODINGS = [
 ] as const;
 
 /** The encodings a request's Accept-Encoding allows (q=0 refuses one; "*" allows any). */
-export function acceptedEncodings(header: string | string[] | undefined): Set<string> {
+function acceptedEncodings(header: string | string[] | undefined): Set<string> {
   const accepted = new Set<string>();
   const text = Array.isArray(header) ? header.join(',') : (header ?? '');
   for (const part of text.split(',')) {
@@ -155,7 +155,7 @@ export function acceptedEncodings(header: string | string[] | undefined): Set<st
  * file itself otherwise, and for a range request (ranges count the bytes of
  * the file as it is).
  */
-export function compressedCopy(
+function compressedCopy(
   file: string,
   acceptEncoding: string | string[] | undefined,
   range: string | undefined,

@@ -24,7 +24,7 @@ const CHAPTER_ID = 1;
 const LECTURE_ID = 1;
 /** Where the added records' ids start, clear of the seed's. */
 const FIRST_ID = 10_001;
-export const LARGE_EXAM_ID = FIRST_ID;
+const LARGE_EXAM_ID = FIRST_ID;
 export const LARGE_EXAM_TITLE = 'الامتحان الطويل';
 
 const DAY = '2024-09-01T08:00:00.000000Z';

@@ -4,7 +4,7 @@ import type { StandinState } from './state';
 const FILLER = 'مع شرح مفصل لكل الدروس والتمارين والمراجعات النهائية وحل امتحانات الأعوام السابقة';
 
 /** The name, its own start kept, grown with words (and cut) to exactly `length` characters. */
-export function grownName(name: string, length: number): string {
+function grownName(name: string, length: number): string {
   let grown = name;
   while (grown.length < length) grown += ` ${FILLER}`;
   return grown.slice(0, length).trimEnd().padEnd(length, '.');

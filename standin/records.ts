@@ -212,12 +212,12 @@ export interface CodeRecord {
   used_by: number | null;
 }
 
-export interface VideoStreamRecord {
+interface VideoStreamRecord {
   file: string;
   qualityLabel: string;
 }
 
-export interface AudioStreamRecord {
+interface AudioStreamRecord {
   file: string;
   bitrate: number;
 }

@@ -11,7 +11,7 @@ const VIDEO_HOSTS = new Set([
 ]);
 
 /** The video id of a YouTube link (watch, short link, embed, shorts or live form). */
-export function videoIdOf(link: string): string | undefined {
+function videoIdOf(link: string): string | undefined {
   let url: URL;
   try {
     url = new URL(link);

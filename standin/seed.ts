@@ -22,7 +22,7 @@ export const STANDIN_REVIEW_MARKER = 'StandinReviewMarker';
 export const DEMO_STUDENT = { phone: '01012345678', password: '12345678' } as const;
 
 /** A second student: class 8, an empty wallet, owns nothing. */
-export const SECOND_STUDENT = { phone: '01198765432', password: '87654321' } as const;
+const SECOND_STUDENT = { phone: '01198765432', password: '87654321' } as const;
 
 export interface SeededCode {
   readonly code: string;

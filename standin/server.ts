@@ -13,8 +13,6 @@ import { STANDIN_API_DEVELOPER } from './seed';
 import type { StandinState } from './state';
 import { createState, resetState } from './state';
 
-export type { StandinState } from './state';
-export type { DropMoment, FailAnswer } from './faults';
 export { DEMO_STUDENT, STANDIN_API_DEVELOPER, STANDIN_CODES, STANDIN_REVIEW_MARKER } from './seed';
 export { LARGE_EXAM_TITLE, LARGE_SIZES } from './large-sizes';
 

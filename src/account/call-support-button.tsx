@@ -9,7 +9,7 @@ import './call-support-button.css';
 const CALL_GREEN = themeColor.callGreen;
 
 /** Dials the platform's support line; a phone that cannot dial says nothing. */
-export function callSupport(): void {
+function callSupport(): void {
   callPhone(settings.supportPhone);
 }
 

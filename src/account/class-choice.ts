@@ -17,7 +17,7 @@ export function isOfferedClass(schoolClass: SchoolClass): boolean {
   return schoolClass.grade_id !== undefined && schoolClass.grade_id > 2n;
 }
 
-export function hasClassId(schoolClass: SchoolClass, id: string): boolean {
+function hasClassId(schoolClass: SchoolClass, id: string): boolean {
   return idText(schoolClass.id) === id;
 }
 

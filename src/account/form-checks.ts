@@ -1,6 +1,6 @@
 /* The checks the account forms make on the device before sending; lengths as typed, nothing trimmed. */
 
-export const MIN_PASSWORD_LENGTH = 8;
+const MIN_PASSWORD_LENGTH = 8;
 
 /** A new password is sent only with at least 8 characters. */
 export function isAcceptablePassword(password: string): boolean {

@@ -9,10 +9,10 @@ import { isAmong } from '../core/bought-ids';
 // The texts that the catalogue cards build from their records. Prices are
 // written as the server's text: a missing one reads "null".
 
-export const FREE_COURSE = 'كورس مجاني';
-export const LECTURE_BOUGHT = 'تم الشراء , أضغط لفتح المحاضرة';
-export const LECTURE_FREE = 'محاضرة مجانية  : اضغط لفتح المحاضرة';
-export const LECTURE_TO_BUY = 'اضغط لشراء المحاضرة';
+const FREE_COURSE = 'كورس مجاني';
+const LECTURE_BOUGHT = 'تم الشراء , أضغط لفتح المحاضرة';
+const LECTURE_FREE = 'محاضرة مجانية  : اضغط لفتح المحاضرة';
+const LECTURE_TO_BUY = 'اضغط لشراء المحاضرة';
 
 /** The price chip of a teacher's course. */
 export function coursePriceChip(cost: bigint): string {

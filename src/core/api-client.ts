@@ -13,7 +13,7 @@ export interface ApiClientOptions {
 }
 
 export const REQUEST_TIMEOUT_MS = 28_000;
-export const UNREACHABLE_PREFIX = 'Can not connect to server. Reason: ';
+const UNREACHABLE_PREFIX = 'Can not connect to server. Reason: ';
 
 const POST_HEADERS: Readonly<Record<string, string>> = {
   Accept: 'application/json;',
@@ -106,7 +106,7 @@ export class ApiClient extends Service {
 }
 
 /** JSON object text of the fields; a number that JSON cannot hold is refused, not sent as null. */
-export function encodeFields(fields: RequestFields): string {
+function encodeFields(fields: RequestFields): string {
   for (const [key, value] of Object.entries(fields)) {
     if (typeof value === 'number' && !Number.isFinite(value)) {
       throw new RangeError(`field ${key} is not a finite number`);

@@ -1,5 +1,5 @@
 export const SUBJECTS_HEADING = 'المواد';
-export const CHAPTERS_HEADING = 'الفصول';
+const CHAPTERS_HEADING = 'الفصول';
 
 /**
  * The heading over a list of chapters: pupils up to class 9 see subjects,

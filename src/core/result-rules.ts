@@ -3,7 +3,7 @@ import { bodyText } from './body-text';
 import type { Body } from './json-value';
 
 /** The longest answer shown to the user as a failure message (UTF-16 code units). */
-export const SHORT_ANSWER_LIMIT = 100;
+const SHORT_ANSWER_LIMIT = 100;
 
 const genericFailure: ApiResult = { ok: false, message: GENERIC_FAILURE };
 

@@ -5,7 +5,7 @@ import type { DialogHandle } from '../kit/navigator';
 import { themeColor } from '../widgets/theme/theme';
 import './exam-leave-dialog.css';
 
-export const LEAVE = ' الخروج';
+const LEAVE = ' الخروج';
 
 export interface LeaveQuestion {
   readonly title: string;

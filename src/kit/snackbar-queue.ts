@@ -1,6 +1,6 @@
 import { scheduler, type Cancel } from './scheduler';
 
-export type SnackbarPhase = 'entering' | 'shown' | 'leaving';
+type SnackbarPhase = 'entering' | 'shown' | 'leaving';
 
 /** Slide-in and slide-out time of every snackbar. */
 export const SNACKBAR_SLIDE_MS = 1000;

@@ -75,7 +75,7 @@ export function deviceFingerprint(info: DeviceInfo): string {
   return `${info.platform}/${info.model}:${info.version}/${info.build}`;
 }
 
-export interface HighEntropyValues {
+interface HighEntropyValues {
   readonly model?: string;
   readonly platformVersion?: string;
   readonly platform?: string;

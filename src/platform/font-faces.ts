@@ -1,5 +1,5 @@
 /** The app's font family, as the style sheets name it. */
-export const APP_FONT = 'ElMessiri';
+const APP_FONT = 'ElMessiri';
 
 /** One face of the app's font that a page draws with. */
 export interface FaceNeed {

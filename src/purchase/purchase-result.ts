@@ -13,7 +13,7 @@ export interface PurchaseResult extends ApiResult {
 }
 
 /** No status from the server, or the app's own status 1 for a request that failed on the device. */
-export function wentUnanswered(response: ApiResponse): boolean {
+function wentUnanswered(response: ApiResponse): boolean {
   return response.statusCode === undefined || response.statusCode === 1;
 }
 

@@ -182,7 +182,7 @@ export interface ExamSessionHandOver extends ExamFigureHandOver {
 }
 
 /** What a running exam taken up again keeps of its first opening. */
-export interface ExamResumption {
+interface ExamResumption {
   /** When the time runs out; none for an exam without a clock. */
   readonly endAt: number | undefined;
   /** For each question, the position of the choice made; none when unanswered. */

@@ -42,9 +42,7 @@ async function entryOf<R extends RouteName>(route: R): Promise<PageEntry<HandOve
 }
 
 /** The hand-over a route's opening takes: none for a page opened with nothing. */
-export type HandOverArg<R extends RouteName> = HandOvers[R] extends void
-  ? []
-  : [handOver: HandOvers[R]];
+type HandOverArg<R extends RouteName> = HandOvers[R] extends void ? [] : [handOver: HandOvers[R]];
 
 function contentOf<R extends RouteName>(route: R, handOverArg: HandOverArg<R>): RouteContent {
   const handOver = handOverArg[0] as HandOvers[R];

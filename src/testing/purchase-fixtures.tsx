@@ -59,7 +59,7 @@ export const EXAM: BuyExamHandOver = {
 /** The chapter page's hand-over for CHAPTER. */
 export const CHAPTER_PAGE = { chapterId: '6', chapterName: 'الكهربية', courseId: '3', cost: '50' };
 
-export function purchaseControllers(server: FakeServer): PurchaseControllers {
+function purchaseControllers(server: FakeServer): PurchaseControllers {
   return {
     coupon: new CouponController(new CouponRepository(server.client)),
     wallet: new WalletPurchaseController(new WalletPurchaseRepository(server.client)),

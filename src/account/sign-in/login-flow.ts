@@ -9,9 +9,9 @@ import { ROUTES } from '../../shared/routes';
 type SignIn = Pick<AuthController, 'login'>;
 
 /** Delay after a login before the profile and the home lists are asked for again. */
-export const AFTER_LOGIN_REFRESH_MS = 1000;
+const AFTER_LOGIN_REFRESH_MS = 1000;
 /** The home page's transition after a login. */
-export const LOGIN_TRANSITION_MS = 1000;
+const LOGIN_TRANSITION_MS = 1000;
 
 /**
  * Signs in with the texts exactly as typed, under the wait dialog. On success

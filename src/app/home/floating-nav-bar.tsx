@@ -20,7 +20,7 @@ export interface FloatingNavBarProps {
 }
 
 /** The bar's accessible name. */
-export const NAV_BAR_NAME = 'التنقل بين الأقسام';
+const NAV_BAR_NAME = 'التنقل بين الأقسام';
 
 /**
  * The floating, blurred bottom bar: the selected item takes its colour and

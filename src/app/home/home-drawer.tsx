@@ -25,7 +25,7 @@ const SWIPE_PX = 40;
  * are emptied and only the login page is left. The outcome is shown as a
  * snackbar over whatever page is on top when it arrives.
  */
-export function logoutFromDrawer(): void {
+function logoutFromDrawer(): void {
   void logoutFromProfile(find(AuthController));
 }
 

@@ -14,8 +14,6 @@ import { APP_TITLE } from '../app-title';
 import { followOtherTabsSession } from './session-follow';
 import { FIRST_PAGES, loadMorePages, loadPurchaseOwner } from '../pages/page-map';
 
-export { APP_TITLE };
-
 /**
  * Starts the three background loads the splash page relies on, locks the
  * screen to portrait, installs the map of pages and the splash page as the home route. Runs
@@ -64,7 +62,7 @@ function startAfterSplash(): void {
 }
 
 /** The language of every page, dialog and snackbar; the document's stays English. */
-export const CONTENT_LANG = 'ar';
+const CONTENT_LANG = 'ar';
 
 export function AppRoot(): ComponentChild {
   return <KitRoot lang={CONTENT_LANG} />;

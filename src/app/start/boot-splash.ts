@@ -7,8 +7,6 @@ import { BOOT_SPLASH_ID } from '../../widgets/pictures/logo-source';
  * element on screen rather than drawing its own: the logo goes on growing
  * without a restart, a flash or a jump, and the browser sees no new picture.
  */
-export { BOOT_SPLASH_ID };
-
 export function findBootSplash(): HTMLElement | null {
   return document.getElementById(BOOT_SPLASH_ID);
 }

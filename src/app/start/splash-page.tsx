@@ -26,7 +26,7 @@ import './splash-page.css';
 import { LOGO_NAME } from '../../widgets/text/accessible-names';
 
 /** How long the splash stays once the loads have ended, unless an update is due. */
-export const SPLASH_WAIT_MS = 5000;
+const SPLASH_WAIT_MS = 5000;
 
 /**
  * The start chain: refresh the profile, then the server's settings, then

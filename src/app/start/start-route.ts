@@ -1,5 +1,5 @@
 /** The Android version built into this app; a newer announced one asks for an update. */
-export const BUILT_IN_ANDROID_VERSION = 122n;
+const BUILT_IN_ANDROID_VERSION = 122n;
 
 /** Where the splash page sends the student. */
 export type StartRoute = 'update' | 'login' | 'home';
@@ -13,7 +13,7 @@ export function parseWholeNumber(text: string): bigint | undefined {
 }
 
 /** True when the profile holds no token: the student has to sign in. */
-export function hasNoToken(token: string): boolean {
+function hasNoToken(token: string): boolean {
   return token === '' || token === 'null';
 }
 

@@ -7,7 +7,7 @@ import type { BuyExamHandOver } from '../../shared/hand-overs';
 import type { ExamPageHandOver } from '../../shared/hand-overs';
 
 /** The status the server records for an exam whose degree is in. */
-export const EXAM_ENDED_STATUS = 1n;
+const EXAM_ENDED_STATUS = 1n;
 
 /** What a tap on a teacher's comprehensive exam leads to. */
 export type TeacherExamFlow =

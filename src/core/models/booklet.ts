@@ -16,7 +16,7 @@ export interface Booklet {
   readonly cost: bigint | undefined;
 }
 
-export function readBooklet(json: Json): Booklet {
+function readBooklet(json: Json): Booklet {
   const o = asObject(json);
   const id = optInt(o, 'id');
   const title = optString(o, 'title');

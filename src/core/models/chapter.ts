@@ -14,7 +14,7 @@ export interface Chapter {
   readonly course_id: bigint | undefined;
 }
 
-export function readChapter(json: Json): Chapter {
+function readChapter(json: Json): Chapter {
   const o = asObject(json);
   const id = optInt(o, 'id');
   const name = optString(o, 'name');

@@ -7,7 +7,7 @@ export interface City {
   readonly name: string | undefined;
 }
 
-export function readCity(json: Json): City {
+function readCity(json: Json): City {
   const o = asObject(json);
   const id = optInt(o, 'id');
   const name = optString(o, 'name');

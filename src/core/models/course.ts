@@ -15,7 +15,7 @@ export interface Course {
   readonly teacher_name: string | undefined;
 }
 
-export function readCourse(json: Json): Course {
+function readCourse(json: Json): Course {
   const o = asObject(json);
   const id = optInt(o, 'id');
   const name = optString(o, 'name');

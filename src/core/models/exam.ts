@@ -28,7 +28,7 @@ export interface Exam extends ExamTerms {
 }
 
 /** Reads the six level keys in their order. */
-export function readExamLevels(o: JsonObject): ExamLevels {
+function readExamLevels(o: JsonObject): ExamLevels {
   return {
     easy_qeustion_number: optInt(o, 'easy_qeustion_number'),
     easy_qeustion_degree: optInt(o, 'easy_qeustion_degree'),
@@ -70,7 +70,7 @@ export function readExamTerms(o: JsonObject): ExamTerms {
   return { ...levels, success_degree, cost, duration };
 }
 
-export function readExam(json: Json): Exam {
+function readExam(json: Json): Exam {
   const o = asObject(json);
   const id = optInt(o, 'id');
   const title = optString(o, 'title');

@@ -28,7 +28,7 @@ export interface Lecture {
   readonly subject_name: string | undefined;
 }
 
-export function readLecture(json: Json): Lecture {
+function readLecture(json: Json): Lecture {
   const o = asObject(json);
   const id = optInt(o, 'id');
   const name = optString(o, 'name');

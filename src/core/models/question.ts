@@ -32,7 +32,7 @@ export interface Question {
   readonly choices: readonly Choice[] | undefined;
 }
 
-export function readChoice(json: Json): Choice {
+function readChoice(json: Json): Choice {
   const o = asObject(json);
   const id = optInt(o, 'id');
   const choice = optString(o, 'choice');
@@ -42,7 +42,7 @@ export function readChoice(json: Json): Choice {
   return { id, choice, is_correct };
 }
 
-export function readQuestion(json: Json): Question {
+function readQuestion(json: Json): Question {
   const o = asObject(json);
   const id = optInt(o, 'id');
   const title = optString(o, 'title');

@@ -20,7 +20,7 @@ const KIND_NAMES: Readonly<Record<Body['kind'], string>> = {
 };
 
 /** How a value is named in error messages. */
-export function kindName(value: Body | undefined): string {
+function kindName(value: Body | undefined): string {
   return value === undefined ? 'nothing' : KIND_NAMES[value.kind];
 }
 
@@ -41,7 +41,7 @@ export function asObject(json: Body | undefined): JsonObject {
 }
 
 /** The items of `body`, which must be a JSON list. */
-export function asList(body: Body | undefined): readonly Json[] {
+function asList(body: Body | undefined): readonly Json[] {
   if (body?.kind !== 'list') throw new ReaderError(`expected a list, found ${kindName(body)}`);
   return body.items;
 }

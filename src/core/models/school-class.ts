@@ -9,7 +9,7 @@ export interface SchoolClass {
   readonly grade_id: bigint | undefined;
 }
 
-export function readSchoolClass(json: Json): SchoolClass {
+function readSchoolClass(json: Json): SchoolClass {
   const o = asObject(json);
   const id = optInt(o, 'id');
   const name = optString(o, 'name');

@@ -30,7 +30,7 @@ export interface StudentExam extends ExamTerms {
   readonly pivot: StudentExamPivot | undefined;
 }
 
-export function readStudentExamPivot(o: JsonObject): StudentExamPivot {
+function readStudentExamPivot(o: JsonObject): StudentExamPivot {
   checkInts(o, 'student_id', 'exam_id');
   const degree = optInt(o, 'degree');
   const status = optInt(o, 'status');
@@ -39,7 +39,7 @@ export function readStudentExamPivot(o: JsonObject): StudentExamPivot {
   return { degree, status, pass };
 }
 
-export function readStudentExam(json: Json): StudentExam {
+function readStudentExam(json: Json): StudentExam {
   const o = asObject(json);
   const id = optInt(o, 'id');
   const title = optString(o, 'title');

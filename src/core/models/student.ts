@@ -7,7 +7,7 @@ export interface Student {
   readonly phone: string | undefined;
 }
 
-export function readStudent(json: Json): Student {
+function readStudent(json: Json): Student {
   const o = asObject(json);
   const id = optInt(o, 'id');
   const phone = optString(o, 'phone');

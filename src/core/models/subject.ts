@@ -10,7 +10,7 @@ export interface Subject {
   readonly image: string | undefined;
 }
 
-export function readSubject(json: Json): Subject {
+function readSubject(json: Json): Subject {
   const o = asObject(json);
   const id = optInt(o, 'id');
   const name = optString(o, 'name');

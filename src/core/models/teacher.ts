@@ -18,7 +18,7 @@ export interface Teacher {
   readonly student_classes: readonly Json[] | undefined;
 }
 
-export function readTeacher(json: Json): Teacher {
+function readTeacher(json: Json): Teacher {
   const o = asObject(json);
   const id = optInt(o, 'id');
   const name_title = optString(o, 'name_title');

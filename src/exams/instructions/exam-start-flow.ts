@@ -2,9 +2,9 @@ import type { ApiResult } from '../../core/api-types';
 import { GENERIC_FAILURE } from '../../core/api-types';
 import type { WaitHandle } from '../exam-outcomes';
 
-export const EXAM_STARTED_TITLE = 'تم ';
-export const EXAM_STARTED = 'تم بدأ الامتحان';
-export const EXAM_START_FAILED = 'فشل الرجاء المحاولة مرة اخري';
+const EXAM_STARTED_TITLE = 'تم ';
+const EXAM_STARTED = 'تم بدأ الامتحان';
+const EXAM_START_FAILED = 'فشل الرجاء المحاولة مرة اخري';
 const STARTED_SNACKBAR_MS = 2000;
 const FAILED_SNACKBAR_MS = 3000;
 

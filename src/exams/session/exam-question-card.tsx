@@ -10,7 +10,7 @@ import type { Choice } from '../../core/models/question';
 import { ServerText } from '../../widgets/text/server-text';
 import type { QuestionSelections } from './question-selections';
 
-export const FINISH_EXAM = 'إنهاء الامتحان';
+const FINISH_EXAM = 'إنهاء الامتحان';
 
 /** A question has a picture when the server names one. */
 export function hasPicture(question: Pick<Question, 'image'>): boolean {

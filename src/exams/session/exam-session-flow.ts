@@ -4,13 +4,13 @@ import type { ExamAnswerSheet, LevelDegrees, Submission } from '../exam-state/ex
 import type { WaitHandle } from '../exam-outcomes';
 
 export const TIME_UP_WAIT = 'انتهى الوقت برجاء الانتظار';
-export const FINISHED_TITLE = 'تم';
-export const EXAM_FINISHED = 'تم إنهاء الامتحان';
-export const FINISH_FAILED_TITLE = 'فشل الإنهاء';
-export const FINISH_FAILED = 'الرجاء الضغط مرة اخري';
-export const TIME_UP_TITLE = 'انتهي الوقت';
-export const TIME_UP_FAILED_TITLE = 'فشل';
-export const TIME_UP_FAILED = 'فشل الاتصال يرحي مراجعة الاتصال بالانترنت';
+const FINISHED_TITLE = 'تم';
+const EXAM_FINISHED = 'تم إنهاء الامتحان';
+const FINISH_FAILED_TITLE = 'فشل الإنهاء';
+const FINISH_FAILED = 'الرجاء الضغط مرة اخري';
+const TIME_UP_TITLE = 'انتهي الوقت';
+const TIME_UP_FAILED_TITLE = 'فشل';
+const TIME_UP_FAILED = 'فشل الاتصال يرحي مراجعة الاتصال بالانترنت';
 
 export interface ExamSessionEffects {
   openWait(title: string): WaitHandle;

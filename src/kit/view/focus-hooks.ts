@@ -6,7 +6,7 @@ import { useRedraw } from './hooks';
 import { useRoute } from './route-context';
 
 /** Whether the route holding the calling view is the route on top (dialogs count). */
-export function useIsTopRoute(): boolean {
+function useIsTopRoute(): boolean {
   const route = useRoute();
   const redraw = useRedraw();
   useLayoutEffect(() => appNavigator.subscribe(redraw), [redraw]);

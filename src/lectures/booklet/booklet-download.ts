@@ -3,7 +3,7 @@ import { downloadFile, openSavedFile, PDF_FILE, type SavedFile } from '../../pla
 import { openPleaseWaitDialog } from '../../widgets/feedback/please-wait-dialog';
 import { bookletSaveName } from './booklet-file-name';
 
-export const DOWNLOADING_BOOKLET = 'برجاء الانتظار : يتم تحميل الملزمة';
+const DOWNLOADING_BOOKLET = 'برجاء الانتظار : يتم تحميل الملزمة';
 
 /**
  * Saves the booklet under its cleaned name, closes the wait dialog, and hands

@@ -1,5 +1,5 @@
 /** The longest base name a booklet is saved under, in characters, before its ".pdf". */
-export const MAX_BASE_LENGTH = 100;
+const MAX_BASE_LENGTH = 100;
 
 const PDF = '.pdf';
 

@@ -6,7 +6,7 @@ import { ROUTES } from '../../shared/routes';
 import { chunk } from '../../kit/view/lazy-page';
 
 /** The booklet page's code, the PDF library and its worker, fetched once (again after a failure). */
-export const prefetchBookletViewer = chunk(async (): Promise<void> => {
+const prefetchBookletViewer = chunk(async (): Promise<void> => {
   await Promise.all([fetchPage(ROUTES.booklet), preparePdfLibrary()]);
 });
 

@@ -5,7 +5,7 @@ import { imageErrorIcon } from '../../widgets/pictures/network-image';
 import { Spinner } from '../../widgets/feedback/spinner';
 import { bookletPageName } from '../player/player-names';
 
-export const PDF_LOAD_FAILED = 'Failed to load the document';
+const PDF_LOAD_FAILED = 'Failed to load the document';
 
 interface PageProps {
   readonly pdf: PdfDocument;

@@ -4,8 +4,8 @@ import { fieldText } from '../../core/models/field-text';
 import { iconMenuBook } from '../../widgets/buttons/icons';
 import { ItemListTab } from './lecture-tab-parts';
 
-export const NO_ATTACHMENTS = 'لا يوجد مرفقات مرتبطة بهذه المحاضرة حتي الان';
-export const OPEN_FILE_HINT = 'اضغط لفتح الملف';
+const NO_ATTACHMENTS = 'لا يوجد مرفقات مرتبطة بهذه المحاضرة حتي الان';
+const OPEN_FILE_HINT = 'اضغط لفتح الملف';
 
 export interface AttachmentsTabProps {
   readonly booklets: readonly Booklet[];

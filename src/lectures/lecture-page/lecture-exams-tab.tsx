@@ -4,8 +4,8 @@ import { fieldText } from '../../core/models/field-text';
 import { iconPercent } from '../../widgets/buttons/icons';
 import { ItemListTab } from './lecture-tab-parts';
 
-export const NO_EXAMS = 'لا يوجد امتحانات مرتبطة بهذه المحاضرة حتي الان';
-export const OPEN_EXAM_HINT = 'اضغط لفتح الامتحان';
+const NO_EXAMS = 'لا يوجد امتحانات مرتبطة بهذه المحاضرة حتي الان';
+const OPEN_EXAM_HINT = 'اضغط لفتح الامتحان';
 
 export interface ExamsTabProps {
   readonly exams: readonly Exam[];

@@ -42,7 +42,7 @@ export interface OpenLectureHandOver {
   readonly courseId: string;
 }
 
-export const OPENING_LECTURE = 'انتظر قليلا';
+const OPENING_LECTURE = 'انتظر قليلا';
 
 /** The lecture taps of the run: the one tapped last is the one that opens. */
 const lectureTaps = new TapTurns();

@@ -29,7 +29,7 @@ export function EmptyTab({ text }: { text: string }): ComponentChild {
   );
 }
 
-export interface ItemCardProps {
+interface ItemCardProps {
   readonly glyph: IconGlyph;
   readonly title: string;
   readonly hint: string;

@@ -8,7 +8,7 @@ import { currentStudentId } from '../../core/session';
 import { purchaseOwner } from './app-purchases';
 import type { ItemWatcher, PurchaseItem, PurchaseOwner } from './purchase-owner';
 
-export { PURCHASE_DONE, PURCHASE_FAILED, showPurchaseResult } from './purchase-result-snackbar';
+export { showPurchaseResult } from './purchase-result-snackbar';
 
 /** One kind of purchase as a buy page offers it. */
 export interface PurchaseFlow {

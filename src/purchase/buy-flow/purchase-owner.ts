@@ -66,7 +66,7 @@ const NO_ANSWER: ApiResult = { ok: false, message: 'الرجاء المحاول�
 /** A charge found by a check: the server's own text of it never came. */
 const FOUND_BOUGHT: ApiResult = { ok: true, message: '' };
 
-export function itemKey(item: PurchaseItem): string {
+function itemKey(item: PurchaseItem): string {
   return `${item.kind}:${item.id}`;
 }
 

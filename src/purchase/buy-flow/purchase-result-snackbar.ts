@@ -1,8 +1,8 @@
 import type { ApiResult } from '../../core/api-types';
 import { showResultSnackbar } from '../../widgets/feedback/result-snackbar';
 
-export const PURCHASE_DONE = 'تم بنجاح';
-export const PURCHASE_FAILED = 'فشلت العملية';
+const PURCHASE_DONE = 'تم بنجاح';
+const PURCHASE_FAILED = 'فشلت العملية';
 
 /** The outcome snackbar of a purchase: gold, three seconds. */
 export function showPurchaseResult(result: ApiResult): void {

@@ -5,7 +5,7 @@ import { useRedraw, useTimers } from '../../kit/view/hooks';
 import { currentStudentId } from '../../core/session';
 
 /** How long after opening a buy page redraws, to show the refreshed balance. */
-export const BALANCE_REDRAW_MS = 1000;
+const BALANCE_REDRAW_MS = 1000;
 
 /**
  * What every buy page does when it opens: it reloads the profile and redraws

@@ -1,12 +1,12 @@
 import type { JSX } from 'preact';
 import { tabForKey } from './tab-keys';
 
-export interface TabListProps {
+interface TabListProps {
   readonly role: 'tablist';
   readonly onKeyDown: (event: JSX.TargetedKeyboardEvent<HTMLElement>) => void;
 }
 
-export interface TabProps {
+interface TabProps {
   readonly role: 'tab';
   readonly tabIndex: number;
   readonly 'aria-selected': boolean;

@@ -8,7 +8,7 @@ import { themeColor } from '../theme/theme';
 import './text-field.css';
 
 /** A tappable icon at the field's end (e.g. the eye that shows or hides a password). */
-export interface FieldIcon {
+interface FieldIcon {
   readonly glyph: IconGlyph;
   /** The button's accessible name. */
   readonly label: string;
@@ -17,7 +17,7 @@ export interface FieldIcon {
 }
 
 /** A multi-line field: visible lines before it grows, and before it scrolls. */
-export interface FieldLines {
+interface FieldLines {
   readonly min: number;
   readonly max: number;
 }

@@ -133,6 +133,9 @@ const currentSet = () => (palette.darkModeOn ? PALETTE_SETS.dark : PALETTE_SETS.
  * the same moment. What is drawn afterwards takes the look then in force.
  * So the one holder is the result snackbar: it keeps the colours of the
  * moment it was queued while it shows, even across a switch.
+ *
+ * Exported as the one list a reader looks up, though only its type is used.
+ * @public
  */
 export const KEEPS_DRAWN_COLOURS = ['ResultSnackbar'] as const;
 export type DrawnColoursHolder = (typeof KEEPS_DRAWN_COLOURS)[number];

@@ -3,7 +3,7 @@ import { useState } from 'preact/hooks';
 import type { QualityOption } from '../../../shared/hand-overs';
 
 /** The second player's speeds, slowest first. */
-export const ALTERNATIVE_SPEEDS: readonly number[] = [0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75, 2];
+const ALTERNATIVE_SPEEDS: readonly number[] = [0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75, 2];
 
 export interface AlternativeMenuProps {
   readonly rate: number;

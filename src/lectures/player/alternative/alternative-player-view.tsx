@@ -14,7 +14,7 @@ import { SeekBar } from '../stream/seek-bar';
 import { PLAYER_NAMES } from '../player-names';
 import type { QualityOption } from '../../../shared/hand-overs';
 
-export const PLAYBACK_ERROR = 'Error while playing video';
+const PLAYBACK_ERROR = 'Error while playing video';
 const PROGRESS_COLOR = themeColor.playerProgress;
 
 /**

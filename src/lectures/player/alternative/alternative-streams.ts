@@ -7,7 +7,7 @@ import { qualityOptionsOf } from '../../lecture-page/stream-choice';
 import type { QualityOption } from '../../../shared/hand-overs';
 
 /** The second player's quality preference, best first (lines of the picture). */
-export const PREFERRED_QUALITIES: readonly number[] = [1080, 720, 360];
+const PREFERRED_QUALITIES: readonly number[] = [1080, 720, 360];
 
 /** The picture lines a quality label names ("720p60" gives 720), or undefined. */
 export function qualityLines(label: string): number | undefined {

@@ -10,9 +10,9 @@ import { PLAYBACK_SPEEDS, switchQuality } from './quality-switch';
 import './video-settings-dialog.css';
 import type { QualityOption } from '../../../shared/hand-overs';
 
-export const VIDEO_SETTINGS_TITLE = 'إعدادات الفيديو';
-export const SPEED_MENU_TITLE = 'سرعة التشغيل';
-export const QUALITY_MENU_TITLE = 'جودة الفيديو';
+const VIDEO_SETTINGS_TITLE = 'إعدادات الفيديو';
+const SPEED_MENU_TITLE = 'سرعة التشغيل';
+const QUALITY_MENU_TITLE = 'جودة الفيديو';
 
 /**
  * The dialog sits over the video's seek bar and time row: a surface dark
