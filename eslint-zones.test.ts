@@ -4,18 +4,29 @@ import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+const overrideConfigFile = fileURLToPath(new URL('./eslint.config.js', import.meta.url));
+// The cycle check cannot follow a file that is not on disk: it is off for the made-up files.
 const eslint = new ESLint({
   cwd: root,
-  overrideConfigFile: fileURLToPath(new URL('./eslint.config.js', import.meta.url)),
+  overrideConfigFile,
+  overrideConfig: { rules: { 'import/no-cycle': 'off' } },
 });
 
-/** The import-fence messages for one import line in a (made-up) file of src/. */
-async function fenceMessages(file: string, source: string): Promise<string[]> {
-  const [result] = await eslint.lintText(`${source}\nexport {};\n`, { filePath: `${root}${file}` });
+/** One rule's messages for the given source as a file of src/ (made-up or real). */
+async function ruleMessages(
+  rule: string,
+  file: string,
+  source: string,
+  linter = eslint,
+): Promise<string[]> {
+  const [result] = await linter.lintText(`${source}\nexport {};\n`, { filePath: `${root}${file}` });
   return (result?.messages ?? [])
-    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .filter((message) => message.ruleId === rule)
     .map((message) => message.message);
 }
+
+const fenceMessages = (file: string, source: string) =>
+  ruleMessages('import/no-restricted-paths', file, source);
 
 describe('the import fences', () => {
   it.each([
@@ -126,5 +137,37 @@ describe('the import fences', () => {
     ],
   ])('let %s pass', async (_case, file, source) => {
     expect(await fenceMessages(file, source)).toEqual([]);
+  });
+});
+
+describe('the cycle check', () => {
+  // The chapter controller reads the session, so the session importing it closes a circle.
+  // The rule's precomputed components come from the files on disk, where the session does not
+  // import the controller: they are skipped, with the lint's own options otherwise.
+  async function cycleLinter(): Promise<ESLint> {
+    const asConfigured = new ESLint({ cwd: root, overrideConfigFile });
+    const config = (await asConfigured.calculateConfigForFile(`${root}src/core/session.ts`)) as {
+      rules: Record<string, [number, Record<string, unknown>]>;
+    };
+    const [severity, options] = config.rules['import/no-cycle'] ?? [];
+    expect(severity).toBe(2);
+    return new ESLint({
+      cwd: root,
+      overrideConfigFile,
+      overrideConfig: { rules: { 'import/no-cycle': ['error', { ...options, disableScc: true }] } },
+    });
+  }
+
+  it.each([
+    ['a static import', "import { ChapterController } from '../shared/chapter-controller';"],
+    ['a lazy import', "export const later = () => import('../shared/chapter-controller');"],
+  ])('refuses %s that leads back', async (_case, source) => {
+    const messages = await ruleMessages(
+      'import/no-cycle',
+      'src/core/session.ts',
+      source,
+      await cycleLinter(),
+    );
+    expect(messages).toHaveLength(1);
   });
 });

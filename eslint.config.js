@@ -49,12 +49,18 @@ export default tseslint.config(
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     plugins: { import: importPlugin },
-    settings: { 'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } } },
+    settings: {
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
+      // The rules that follow imports read the imported modules with the TypeScript parser.
+      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
     rules: {
       'import/no-restricted-paths': [
         'error',
         { basePath: import.meta.dirname, zones: importZones.product },
       ],
+      // Lazy imports count too: a page's chunk must not lead back to what imports it.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
