@@ -1,9 +1,9 @@
 import js from '@eslint/js';
-import tseslint from 'typescript-eslint';
-import reactHooks from 'eslint-plugin-react-hooks';
-import globals from 'globals';
 import importPlugin from 'eslint-plugin-import';
 import playwright from 'eslint-plugin-playwright';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
 import { importZones } from './eslint-zones.js';
 
 export default tseslint.config(
@@ -21,6 +21,23 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         { patterns: [{ group: ['react', 'react-dom', 'react/*'], message: 'Use preact.' }] },
+      ],
+    },
+  },
+  {
+    // Packages first, then the app's modules from the farthest to the nearest, each group
+    // alphabetical. Imports for their side effects (the style sheets) keep their place:
+    // their order is the order of the built styles.
+    files: ['**/*.ts', '**/*.tsx', '**/*.js'],
+    plugins: { import: importPlugin },
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          'newlines-between': 'never',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
       ],
     },
   },

@@ -1,6 +1,6 @@
-import { defineConfig } from 'vite';
-import preact from '@preact/preset-vite';
 import { fileURLToPath } from 'node:url';
+import preact from '@preact/preset-vite';
+import { defineConfig } from 'vite';
 import { compressedCopies } from './build/compressed-copies';
 import { smallerInlineImages } from './build/smaller-inline-images';
 import { stylesAfterSplash } from './build/styles-after-splash';

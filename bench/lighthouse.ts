@@ -2,9 +2,9 @@ import * as chromeLauncher from 'chrome-launcher';
 import { startFlow, type Flags } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { ROUTES } from '../src/shared/routes';
 import { startStandin } from '../standin/server';
 import { median } from './median';
-import { ROUTES } from '../src/shared/routes';
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'] as const;
 type Category = (typeof CATEGORIES)[number];

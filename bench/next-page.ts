@@ -1,10 +1,10 @@
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { PREFERENCES_PREFIX, USER_ID } from '../e2e/fixtures';
+import { ROUTES } from '../src/shared/routes';
 import { startStandin } from '../standin/server';
 import { median } from './median';
 import { throttle } from './paint-timings';
-import { ROUTES } from '../src/shared/routes';
 
 /** How long the splash waits once its loads have ended (the app's own figure). */
 const SPLASH_WAIT_MS = 5000;

@@ -6,11 +6,11 @@
 import { join } from 'node:path';
 import { measureBundle } from './bundle-size';
 import { measureHtml } from './html-size';
-import { measureSimulatedFcp } from './lighthouse-fcp';
-import { measureNextPages, type NextPageFigures } from './next-page';
 import { auditLoginPageRuns, type StepScores } from './lighthouse';
+import { measureSimulatedFcp } from './lighthouse-fcp';
 import { measureListLoad } from './list-load';
 import { printLongLists } from './long-lists-report';
+import { measureNextPages, type NextPageFigures } from './next-page';
 import { measurePaints } from './paint-timings';
 
 const dist = join(import.meta.dirname, '..', 'dist');

@@ -1,5 +1,5 @@
-import type { Rgb } from './png-write';
 import type { Rgba } from './png-read';
+import type { Rgb } from './png-write';
 
 /** Sub-samples per pixel side: smooth edges when the logo is scaled up or down. */
 const SAMPLES = 4;

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { inflateSync } from 'node:zlib';
 import { expect, it } from 'vitest';
-import { crc32, encodePng } from './png-write';
 import { readPng } from './png-read';
+import { crc32, encodePng } from './png-write';
 
 it('writes PNG chunks with their CRC, pixel data inflating to whole rows that read back', () => {
   const png = encodePng(5, 3, (x, y) => [x * 50, y * 100, 255]);

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import type { Plugin } from 'vite';
-import { encodePng } from './png-write';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { drawIcon, rgbOf } from './app-icon';
 import { readPng } from './png-read';
+import { encodePng } from './png-write';
 
 export interface WebAppOptions {
   readonly name: string;
@@ -76,21 +76,8 @@ export function webApp(options: WebAppOptions): Plugin {
   const all = (): Map<string, WebAppFile> => (files ??= webAppFiles(options));
   return {
     name: 'web-app',
-    transformIndexHtml() {
-      return [
-        {
-          tag: 'link',
-          attrs: {
-            rel: 'icon',
-            type: 'image/png',
-            sizes: `${FAVICON_SIZE}x${FAVICON_SIZE}`,
-            href: `./${FAVICON_FILE}`,
-          },
-          injectTo: 'head',
-        },
-        { tag: 'link', attrs: { rel: 'manifest', href: `./${MANIFEST_FILE}` }, injectTo: 'head' },
-      ];
-    },
+    // Before Vite's own replacements, which would take the placeholder for a missing variable.
+    transformIndexHtml: { order: 'pre', handler: (html) => withStartColours(html, options) },
     generateBundle() {
       for (const [fileName, file] of all()) {
         this.emitFile({ type: 'asset', fileName, source: file.bytes });
@@ -104,5 +91,39 @@ export function webApp(options: WebAppOptions): Plugin {
         res.end(file.bytes);
       });
     },
+  };
+}
+
+/** Where index.html wants the colour the page is painted in before any script has run. */
+export const START_BACKGROUND = '%START_BACKGROUND%';
+
+/**
+ * Paints the page's start in the theme's colour and links the favicon and the
+ * manifest, so that index.html names no colour of its own.
+ */
+export function withStartColours(
+  html: string,
+  options: Pick<WebAppOptions, 'backgroundColor' | 'themeColor'>,
+): { html: string; tags: HtmlTagDescriptor[] } {
+  return {
+    html: html.replaceAll(START_BACKGROUND, options.backgroundColor),
+    tags: [
+      {
+        tag: 'meta',
+        attrs: { name: 'theme-color', content: options.themeColor },
+        injectTo: 'head',
+      },
+      {
+        tag: 'link',
+        attrs: {
+          rel: 'icon',
+          type: 'image/png',
+          sizes: `${FAVICON_SIZE}x${FAVICON_SIZE}`,
+          href: `./${FAVICON_FILE}`,
+        },
+        injectTo: 'head',
+      },
+      { tag: 'link', attrs: { rel: 'manifest', href: `./${MANIFEST_FILE}` }, injectTo: 'head' },
+    ],
   };
 }

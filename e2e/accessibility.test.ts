@@ -1,12 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { ROUTES } from '../src/shared/routes';
+import { seedLongNames } from '../standin/long-names';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { contrastOf, contrastsOf, type Colour } from './contrast';
 import { test, expect, openApp, topPage } from './fixtures';
 import { sidewaysFaults } from './screen-width';
 import { startAtUpdatePage, startSignedIn, walkStudentPages, type Look } from './student-walk';
-import { seedLongNames } from '../standin/long-names';
-import { ROUTES } from '../src/shared/routes';
 
 // A fake camera without a code in view, so the scan page stays open and filming.
 test.use({

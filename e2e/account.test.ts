@@ -1,4 +1,7 @@
 import type { Page } from '@playwright/test';
+import { ROUTES } from '../src/shared/routes';
+import { STANDIN_REVIEW_MARKER } from '../standin/seed';
+import type { Standin } from '../standin/server';
 import {
   test,
   expect,
@@ -10,9 +13,6 @@ import {
   startAtHome,
   startAtLogin,
 } from './fixtures';
-import type { Standin } from '../standin/server';
-import { STANDIN_REVIEW_MARKER } from '../standin/seed';
-import { ROUTES } from '../src/shared/routes';
 
 async function openHomeTab(
   page: Page,

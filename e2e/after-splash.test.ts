@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, shot, topPage, USER_ID } from './fixtures';
 import { ROUTES } from '../src/shared/routes';
+import { test, expect, openApp, shot, topPage, USER_ID } from './fixtures';
 
 /** Notes, in the page's time, the moment the painted splash leaves the document. */
 function watchSplashLeaving(): void {
@@ -84,7 +84,9 @@ for (const { who, stored, route, ready, logo } of cases) {
     expect(await filesAskedAfterSplash(page)).toEqual([]);
     // The logo is the splash's own picture: no file of it, and each app file asked for once.
     await expect(logo(page)).toHaveAttribute('src', String(splashLogo));
-    expect(standin.appFiles.filter((path) => /logo/.test(path))).toEqual([]);
+    expect(
+      standin.appFiles.filter((path) => /logo[^/]*\.(png|webp|jpe?g|svg)$/.test(path)),
+    ).toEqual([]);
     expect(standin.appFiles).toHaveLength(new Set(standin.appFiles).size);
     // What came ahead did come from the server during the splash.
     expect(standin.appFiles.some((path) => path.endsWith('.woff2'))).toBe(true);

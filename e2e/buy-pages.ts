@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, topPage, pageStack, requestsTo, startAtHome } from './fixtures';
-import type { Standin } from '../standin/server';
 import { ROUTES } from '../src/shared/routes';
+import type { Standin } from '../standin/server';
+import { expect, topPage, pageStack, requestsTo, startAtHome } from './fixtures';
 
 // The roads to the four buy pages of the demo student, and what the tests
 // read on them.

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, topPage, pageStack, requestsTo, shot, startAtHome } from './fixtures';
 import { ROUTES } from '../src/shared/routes';
+import { test, expect, topPage, pageStack, requestsTo, shot, startAtHome } from './fixtures';
 
 async function openFromDrawer(page: Page, link: 'جميع الكورسات' | 'جميع المحاضرين'): Promise<void> {
   await page.getByRole('button', { name: 'القائمة' }).click();

@@ -1,5 +1,5 @@
-import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
 /** Finds the system Chromium: CHROMIUM_PATH, /usr/bin/chromium, or chromium on PATH. */
 export function chromiumPath(): string {

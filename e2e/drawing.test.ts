@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
-import { test, expect, menuButton, startAtHome, startAtLogin, topPage } from './fixtures';
 import { DEMO_STUDENT } from '../standin/seed';
+import { test, expect, menuButton, startAtHome, startAtLogin, topPage } from './fixtures';
 
 const backdrop = (locator: Locator): Promise<string> =>
   locator.evaluate((node) => getComputedStyle(node).backdropFilter);

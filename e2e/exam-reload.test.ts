@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, USER_ID, pageStack, readStored } from './fixtures';
-import type { Standin } from '../standin/server';
 import { ROUTES } from '../src/shared/routes';
+import type { Standin } from '../standin/server';
+import { test, expect, openApp, USER_ID, pageStack, readStored } from './fixtures';
 
 // A running exam survives the page: kept on the device, it opens again above
 // the home page at the next start. These tests run on the real clock: the

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, queuedTasksRun, shot, startAtHome } from './fixtures';
 import type { Standin } from '../standin/server';
+import { test, expect, queuedTasksRun, shot, startAtHome } from './fixtures';
 
 const T0 = new Date('2024-10-01T08:00:00Z').getTime();
 

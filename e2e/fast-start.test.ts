@@ -1,5 +1,6 @@
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
+import { ROUTES } from '../src/shared/routes';
 import {
   test,
   expect,
@@ -10,7 +11,6 @@ import {
   topPage,
   distDir,
 } from './fixtures';
-import { ROUTES } from '../src/shared/routes';
 
 test('the splash logo is painted from the page itself, before any script has run', async ({
   page,

@@ -1,5 +1,5 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { join, resolve } from 'node:path';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { startStandin, type LoggedRequest, type Standin } from '../standin/server';
 
 export { expect };

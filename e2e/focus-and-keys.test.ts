@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, USER_ID, topPage, pageStack, runUntilPage, shot } from './fixtures';
-import type { Standin } from '../standin/server';
-import { DEMO_STUDENT } from '../standin/seed';
 import { ROUTES } from '../src/shared/routes';
+import { DEMO_STUDENT } from '../standin/seed';
+import type { Standin } from '../standin/server';
+import { test, expect, openApp, USER_ID, topPage, pageStack, runUntilPage, shot } from './fixtures';
 
 async function startAtLogin(page: Page, standin: Standin): Promise<void> {
   await page.clock.install();

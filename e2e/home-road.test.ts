@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { DEMO_STUDENT, STANDIN_REVIEW_MARKER } from '../standin/seed';
+import type { Standin } from '../standin/server';
 import {
   test,
   expect,
@@ -11,8 +13,6 @@ import {
   type OpenAppOptions,
   USER_ID,
 } from './fixtures';
-import type { Standin } from '../standin/server';
-import { DEMO_STUDENT, STANDIN_REVIEW_MARKER } from '../standin/seed';
 
 const T0 = new Date('2024-10-01T08:00:00Z').getTime();
 /** Time for a frame: effects (a lazy page's loading, for one) run after it. */

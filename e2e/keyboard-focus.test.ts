@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, topPage, menuButton, startAtHome } from './fixtures';
 import { ROUTES } from '../src/shared/routes';
+import { test, expect, topPage, menuButton, startAtHome } from './fixtures';
 
 const drawer = (page: Page): Locator => page.getByRole('dialog', { name: 'القائمة' });
 /** The focused element's accessible text: its label, else its text; "#container" for a tabindex -1 box. */

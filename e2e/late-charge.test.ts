@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, pageStack, topPage } from './fixtures';
+import { ROUTES } from '../src/shared/routes';
 import {
   activations,
   balance,
@@ -9,7 +9,7 @@ import {
   startApp,
   walletButton,
 } from './buy-pages';
-import { ROUTES } from '../src/shared/routes';
+import { test, expect, pageStack, topPage } from './fixtures';
 
 const COURSE = 'الكيمياء العضوية';
 const waitDialog = (page: Page) => page.getByRole('dialog', { name: 'برجاء الانتظار' });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, USER_ID, pageStack, topPage } from './fixtures';
-import type { Standin } from '../standin/server';
 import { ROUTES } from '../src/shared/routes';
+import type { Standin } from '../standin/server';
+import { test, expect, openApp, USER_ID, pageStack, topPage } from './fixtures';
 
 // The lecture tapped last is the one that opens, and booklets are saved under
 // a clean base name ending in ".pdf". These tests run on the real clock.

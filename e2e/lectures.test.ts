@@ -1,4 +1,6 @@
 import type { Browser, Locator, Page } from '@playwright/test';
+import { ROUTES } from '../src/shared/routes';
+import type { Standin } from '../standin/server';
 import {
   test,
   expect,
@@ -10,8 +12,6 @@ import {
   startAtHome as startAtAnyHome,
   stubVideoSite,
 } from './fixtures';
-import type { Standin } from '../standin/server';
-import { ROUTES } from '../src/shared/routes';
 
 /** The home page of the demo student (owns course 1, chapter 6 and lecture 4), past the splash. */
 async function startAtHome(page: Page, standin: Standin): Promise<void> {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, USER_ID, topPage } from './fixtures';
-import { LARGE_EXAM_TITLE, LARGE_SIZES, type Standin } from '../standin/server';
 import { ROUTES } from '../src/shared/routes';
+import { LARGE_EXAM_TITLE, LARGE_SIZES, type Standin } from '../standin/server';
+import { test, expect, openApp, USER_ID, topPage } from './fixtures';
 
 test.use({ largeSizes: true });
 

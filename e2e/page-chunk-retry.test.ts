@@ -1,5 +1,5 @@
-import { test, expect, topPage, menuButton, startAtHome } from './fixtures';
 import { ROUTES } from '../src/shared/routes';
+import { test, expect, topPage, menuButton, startAtHome } from './fixtures';
 
 test('a page whose code does not come shows the retry, and the retry brings it', async ({
   page,

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { test, expect, pageStack } from './fixtures';
+import { ROUTES } from '../src/shared/routes';
 import {
   BUY_CASES,
   activations,
@@ -11,7 +11,7 @@ import {
   startApp,
   walletButton,
 } from './buy-pages';
-import { ROUTES } from '../src/shared/routes';
+import { test, expect, pageStack } from './fixtures';
 
 /**
  * Holds every request of the browser context to `path` until the returned

@@ -1,10 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromiumArgs, chromiumPath, fakeCameraArgs } from './chromium';
-import { writeQrVideo } from './fake-camera';
-import { test as appTest, expect, topPage, pageStack, shot } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { ROUTES } from '../src/shared/routes';
 import {
   startApp,
   snackbar,
@@ -21,7 +19,9 @@ import {
   qrField,
   BUY_CASES,
 } from './buy-pages';
-import { ROUTES } from '../src/shared/routes';
+import { chromiumArgs, chromiumPath, fakeCameraArgs } from './chromium';
+import { writeQrVideo } from './fake-camera';
+import { test as appTest, expect, topPage, pageStack, shot } from './fixtures';
 
 // The camera of these tests is Chromium's fake one, showing a QR code of a
 // prepaid lecture code of the seed. Each worker writes its own video, so that

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect, pageStack, topPage, USER_ID, PREFERENCES_PREFIX } from './fixtures';
-import { balanceField, openBuyCoursePage, startApp, walletButton } from './buy-pages';
-import type { LoggedRequest, Standin } from '../standin/server';
 import { ROUTES } from '../src/shared/routes';
+import type { LoggedRequest, Standin } from '../standin/server';
+import { balanceField, openBuyCoursePage, startApp, walletButton } from './buy-pages';
+import { test, expect, pageStack, topPage, USER_ID, PREFERENCES_PREFIX } from './fixtures';
 
 /** The student id a request carries, whichever field it goes in. */
 function studentOf(request: LoggedRequest): unknown {

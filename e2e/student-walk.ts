@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { Standin } from '../standin/server';
 import {
   animationsDone,
   openApp,
@@ -10,7 +11,6 @@ import {
   USER_ID,
   topPage,
 } from './fixtures';
-import type { Standin } from '../standin/server';
 
 /**
  * One walk through every page and dialog a signed-in student can reach, in

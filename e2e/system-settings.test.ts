@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, USER_ID, topPage, pageStack, runUntilPage, shot } from './fixtures';
-import type { Standin } from '../standin/server';
 import { ROUTES } from '../src/shared/routes';
+import type { Standin } from '../standin/server';
+import { test, expect, openApp, USER_ID, topPage, pageStack, runUntilPage, shot } from './fixtures';
 
 /** The demo student's home page, its lists loaded. */
 async function startAtHome(page: Page, standin: Standin): Promise<void> {

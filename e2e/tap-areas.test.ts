@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, topPage, pageLoaded, startAtHome, startAtLogin } from './fixtures';
-import { DEMO_STUDENT } from '../standin/seed';
 import { ROUTES } from '../src/shared/routes';
+import { DEMO_STUDENT } from '../standin/seed';
+import { test, expect, topPage, pageLoaded, startAtHome, startAtLogin } from './fixtures';
 
 /**
  * Every control on screen (in the dialog on top, the open drawer, or else the

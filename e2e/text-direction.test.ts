@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
-import { test, expect, startAtHome, startAtLogin } from './fixtures';
 import { DEMO_STUDENT } from '../standin/seed';
+import { test, expect, startAtHome, startAtLogin } from './fixtures';
 
 const HARD_QUESTION =
   'مرت شحنة مقدارها 3.2 كولوم في موصل خلال ثانيتين، فإن عدد الإلكترونات المارة في الثانية يساوي';

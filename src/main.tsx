@@ -1,11 +1,12 @@
-import { render } from 'preact';
+// The global styles come before every other sheet, which may build on them.
 import './app/app.css';
-import { PreferencesStore } from './platform/preferences';
+import { render } from 'preact';
 import { registerAll } from './app/registrations';
-import { initMediaEngine } from './platform/media-engine';
 import { AppRoot, startAppRoot } from './app/start/app-root';
 import { appNavigator } from './kit/view/app-kit';
 import { installBackKey } from './kit/view/back-key';
+import { initMediaEngine } from './platform/media-engine';
+import { PreferencesStore } from './platform/preferences';
 
 /**
  * Start-up: open the preferences store, register everything, prepare the

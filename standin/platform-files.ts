@@ -1,5 +1,5 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { bookletPdf, isKnownPicture, picturePng, thumbnailJpeg } from './assets';
 import { mimeOf, sendBytes } from './files';

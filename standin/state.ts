@@ -1,3 +1,4 @@
+import { addLargeSizes } from './large-sizes';
 import type {
   AppVersionRecord,
   BookletRecord,
@@ -18,7 +19,6 @@ import type {
   TeacherRecord,
   VideoRecord,
 } from './records';
-import { addLargeSizes } from './large-sizes';
 import { seedData } from './seed';
 
 /** Everything the stand-in knows; tests may read and change it freely. */

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GENERIC_FAILURE } from '../core/api-types';
 import type { RegisterRequest } from '../core/models/register-request';
+import { currentStudentId } from '../core/session';
 import { ApiConstants } from '../core/session-keys';
 import {
   json,
@@ -41,7 +42,7 @@ describe('login', () => {
     expect(session.server.sent('/api/login')).toEqual([
       { phone: '0100', password: 'secret', device_id: 'fp' },
     ]);
-    expect(auth.currentUserId).toBe('57');
+    expect(currentStudentId()).toBe('57');
     expect(storedToken()).toBe('2024-01-02');
     expect(seen.count).toBe(1);
   });
@@ -49,7 +50,7 @@ describe('login', () => {
   it('stores the token "null" when the student has no creation date', async () => {
     session.server.reply('/api/login', json(200, '{"student":{"id":"8"}}'));
     expect((await auth.login('p', 'w', 'd')).ok).toBe(true);
-    expect(auth.currentUserId).toBe('8');
+    expect(currentStudentId()).toBe('8');
     expect(storedToken()).toBe('null');
   });
 
@@ -65,7 +66,7 @@ describe('login', () => {
     const seen = notifications(auth);
 
     expect(await auth.login('p', 'w', 'd')).toEqual({ ok: false, message: GENERIC_FAILURE });
-    expect(auth.currentUserId).toBe('3');
+    expect(currentStudentId()).toBe('3');
     expect(storedToken()).toBeUndefined();
     expect(seen.count).toBe(1);
   });
@@ -82,7 +83,7 @@ describe('login', () => {
     session.server.reply('/api/login', reply);
 
     expect(await auth.login('p', 'w', 'd')).toEqual({ ok: false, message });
-    expect(auth.currentUserId).toBe('3');
+    expect(currentStudentId()).toBe('3');
   });
 });
 
@@ -183,7 +184,7 @@ describe('account actions', () => {
 
 describe('current user', () => {
   it('reads "none" before any login', () => {
-    expect(auth.currentUserId).toBe('none');
+    expect(currentStudentId()).toBe('none');
   });
 
   it('forgetting removes the id and token and empties the profile', async () => {
@@ -196,13 +197,13 @@ describe('current user', () => {
       ),
     );
     await auth.login('p', 'w', 'd');
-    await session.student.loadStudent(auth.currentUserId);
+    await session.student.loadStudent(currentStudentId());
     expect(session.student.bucket).toBe('150');
     const seen = notifications(session.student);
 
     expect(auth.forgetCurrentUser()).toBe(true);
 
-    expect(auth.currentUserId).toBe('none');
+    expect(currentStudentId()).toBe('none');
     expect(storedToken()).toBeUndefined();
     const { token, studentClass, studentClassId, firstName, phone, bucket, students } =
       session.student;

@@ -1,5 +1,3 @@
-import { Controller } from '../kit/controller';
-import { registry } from '../kit/registry';
 import { GENERIC_FAILURE, type ApiResponse, type ApiResult } from '../core/api-types';
 import { bodyText } from '../core/body-text';
 import { entryOf, settle, settledRequest, shortAnswerAction } from '../core/controller-actions';
@@ -7,6 +5,8 @@ import type { RegisterRequest } from '../core/models/register-request';
 import type { AuthRepository } from '../core/repositories/auth-repository';
 import { isSuccess, shortAnswerResult } from '../core/result-rules';
 import { forgetRunningExam } from '../core/running-exam-store';
+import { Controller } from '../kit/controller';
+import { registry } from '../kit/registry';
 import { StudentController } from '../shared/student-controller';
 
 type AuthSource = Pick<
@@ -20,7 +20,6 @@ type AuthSource = Pick<
   | 'sendSupportMessage'
   | 'saveUserId'
   | 'saveUserToken'
-  | 'readUserId'
   | 'removeUserId'
   | 'removeUserToken'
 >;
@@ -28,17 +27,12 @@ type AuthSource = Pick<
 const genericFailure: ApiResult = { ok: false, message: GENERIC_FAILURE };
 
 /**
- * Every action on the student's account. The account forms take the student
- * id they send from here; everything else reads it through `core/session.ts`.
+ * Every action on the student's account. The signed-in student's id is read
+ * through `core/session.ts`, by the account forms as by everything else.
  */
 export class AuthController extends Controller {
   constructor(private readonly repository: AuthSource) {
     super();
-  }
-
-  /** The stored student id, or "none" before any login. */
-  get currentUserId(): string {
-    return this.repository.readUserId();
   }
 
   /** Stores the student's id and token on success; an answer without a student id stores nothing. */

@@ -1,9 +1,9 @@
 import type { ComponentChild } from 'preact';
-import { themeColor } from '../widgets/theme/theme';
 import { settings } from '../core/settings';
 import { callPhone } from '../platform/launcher';
 import { Icon } from '../widgets/buttons/icon';
 import { iconCall } from '../widgets/buttons/icons';
+import { themeColor } from '../widgets/theme/theme';
 import './call-support-button.css';
 
 const CALL_GREEN = themeColor.callGreen;

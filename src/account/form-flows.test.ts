@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GENERIC_FAILURE, type ApiResult } from '../core/api-types';
 import { appNavigator } from '../kit/view/app-kit';
+import { ROUTES } from '../shared/routes';
+import { startSession } from '../testing/fake-server';
 import { submitClassChange } from './profile-settings/class-flow';
 import { submitNewPassword } from './profile-settings/password-flow';
-import { newRegisterForm } from './sign-in/register-form';
 import { submitRegistration } from './sign-in/register-flow';
+import { newRegisterForm } from './sign-in/register-form';
 import { submitSupportMessage } from './support/support-flow';
-import { ROUTES } from '../shared/routes';
 
 const ok: ApiResult = { ok: true, message: 'done' };
 
 function fakeAuth() {
   return {
-    currentUserId: '57',
     register: vi.fn(() => Promise.resolve(ok)),
     changePassword: vi.fn(() => Promise.resolve(ok)),
     changeClass: vi.fn(() => Promise.resolve(ok)),
@@ -22,7 +22,8 @@ function fakeAuth() {
 
 const names = (): string[] => appNavigator.routes.map((route) => route.name);
 
-beforeEach(() => {
+beforeEach(async () => {
+  await startSession('57');
   appNavigator.start(ROUTES.register, { body: () => null });
 });
 afterEach(() => {

@@ -1,5 +1,5 @@
-import { find } from '../kit/registry';
 import { settings } from '../core/settings';
+import { find } from '../kit/registry';
 import { SubjectController } from '../shared/subject-controller';
 
 /**

@@ -1,7 +1,7 @@
-import { Controller } from '../kit/controller';
 import { silentListLoad } from '../core/controller-actions';
 import { readSchoolClassList, type SchoolClass } from '../core/models/school-class';
 import type { SchoolClassRepository } from '../core/repositories/school-class-repository';
+import { Controller } from '../kit/controller';
 
 type SchoolClassSource = Pick<SchoolClassRepository, 'fetchClasses'>;
 

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '../kit/registry';
-import { Navigator } from '../kit/navigator';
-import { PreferencesStore } from '../platform/preferences';
-import { ApiClient } from '../core/api-client';
 import { AuthController } from '../account/auth-controller';
-import { StudentController } from '../shared/student-controller';
-import { ExamListController } from '../shared/exam-list-controller';
-import { CourseController } from '../shared/course-controller';
-import { StudentRepository } from '../core/repositories/student-repository';
+import { ApiClient } from '../core/api-client';
 import { CourseRepository } from '../core/repositories/course-repository';
-import { registerAll } from './registrations';
+import { StudentRepository } from '../core/repositories/student-repository';
+import { Navigator } from '../kit/navigator';
+import { registry } from '../kit/registry';
+import { PreferencesStore } from '../platform/preferences';
+import { CourseController } from '../shared/course-controller';
+import { ExamListController } from '../shared/exam-list-controller';
 import { ROUTES } from '../shared/routes';
+import { StudentController } from '../shared/student-controller';
+import { registerAll } from './registrations';
 
 describe('start-up registrations', () => {
   let fetchSpy: ReturnType<typeof vi.fn>;

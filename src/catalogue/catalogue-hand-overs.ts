@@ -1,13 +1,13 @@
+import { isAmong } from '../core/bought-ids';
 import type { Chapter } from '../core/models/chapter';
 import type { Course } from '../core/models/course';
 import { fieldText } from '../core/models/field-text';
 import type { Lecture } from '../core/models/lecture';
 import type { OpenLectureHandOver } from '../lectures/lecture-page/lecture-flow';
-import { isAmong } from '../core/bought-ids';
-import { courseHandOver } from './home-list-entries';
 import type { ChapterHandOver } from '../shared/hand-overs';
 import type { BuyChapterHandOver, BuyCourseHandOver } from '../shared/hand-overs';
 import type { CourseHandOver } from '../shared/hand-overs';
+import { courseHandOver } from './home-list-entries';
 
 // What one catalogue page hands to the next. Ids and costs travel as the
 // texts they are sent and shown as; a missing value reads "null".

@@ -1,10 +1,10 @@
 import { bodyText } from '../core/body-text';
+import { isAmong } from '../core/bought-ids';
 import type { Json } from '../core/json-value';
 import type { Chapter } from '../core/models/chapter';
 import type { Exam } from '../core/models/exam';
 import { fieldText } from '../core/models/field-text';
 import type { Lecture } from '../core/models/lecture';
-import { isAmong } from '../core/bought-ids';
 
 // The texts that the catalogue cards build from their records. Prices are
 // written as the server's text: a missing one reads "null".

@@ -1,7 +1,7 @@
+import { idsOf, isAmong } from '../core/bought-ids';
 import { courseImageUrl, type Course } from '../core/models/course';
 import { fieldText } from '../core/models/field-text';
 import { teacherImageUrl, type Teacher } from '../core/models/teacher';
-import { idsOf, isAmong } from '../core/bought-ids';
 import type { CourseHandOver, TeacherHandOver } from '../shared/hand-overs';
 
 /** A text the cards show; a missing one shows as nothing rather than "null". */

@@ -1,10 +1,10 @@
-import { Controller } from '../kit/controller';
 import type { ApiResult } from '../core/api-types';
 import { listLoadAction, type IdValue } from '../core/controller-actions';
 import { fieldText } from '../core/models/field-text';
 import { readTeacherList, type Teacher } from '../core/models/teacher';
 import type { TeacherRepository } from '../core/repositories/teacher-repository';
 import { currentClassId } from '../core/session';
+import { Controller } from '../kit/controller';
 
 type TeacherSource = Pick<TeacherRepository, 'fetchClassTeachers' | 'fetchSubjectTeachers'>;
 

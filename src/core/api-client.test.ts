@@ -2,9 +2,9 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { plainBody } from '../testing/plain-json';
 import { ApiClient } from './api-client';
 import type { Body } from './json-value';
-import { plainBody } from '../testing/plain-json';
 
 const BASE = 'https://school.test';
 

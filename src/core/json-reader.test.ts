@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { plainJson } from '../testing/plain-json';
 import { parseJson as parseJsonAnyPath, readJson } from './json-reader';
 import type { Json } from './json-value';
-import { plainJson } from '../testing/plain-json';
 
 const int = (value: bigint): Json => ({ kind: 'int', value });
 const real = (value: number): Json => ({ kind: 'real', value });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PreferencesStore } from '../platform/preferences';
-import { ApiConstants, NONE, readSession } from './session-keys';
 import { memoryStorage } from '../testing/memory-storage';
+import { ApiConstants, NONE, readSession } from './session-keys';
 
 describe('readSession', () => {
   it('reads "none" for every session key of a fresh install', async () => {

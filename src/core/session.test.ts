@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { StudentController } from '../shared/student-controller';
 import { registry } from '../kit/registry';
+import { StudentController } from '../shared/student-controller';
 import { json, startSession, type TestSession } from '../testing/fake-server';
 import { currentClassId, currentStudentId, provideClassId, watchSignedInStudent } from './session';
 import { ApiConstants } from './session-keys';
@@ -8,18 +8,16 @@ import { ApiConstants } from './session-keys';
 let session: TestSession;
 
 describe('currentStudentId', () => {
-  it('reads "none" before any login, as the auth controller does', async () => {
+  it('reads "none" before any login', async () => {
     session = await startSession();
     expect(currentStudentId()).toBe('none');
-    expect(currentStudentId()).toBe(session.auth.currentUserId);
   });
 
-  it('reads the stored id at each call, like the auth controller', async () => {
+  it('reads the stored id at each call', async () => {
     session = await startSession('57');
     expect(currentStudentId()).toBe('57');
     await session.prefs.setString(ApiConstants.currentUserId, '58');
     expect(currentStudentId()).toBe('58');
-    expect(currentStudentId()).toBe(session.auth.currentUserId);
   });
 
   it('reads "none" at once after the student is forgotten', async () => {

@@ -1,5 +1,5 @@
-import { themeColor } from '../widgets/theme/theme';
 import { showResultSnackbar } from '../widgets/feedback/result-snackbar';
+import { themeColor } from '../widgets/theme/theme';
 
 /** The exam pages' outcome snackbars: white on the accent colour. */
 export function showExamOutcome(title: string, message: string, durationMs = 3000): void {

@@ -1,12 +1,12 @@
 import type { RunningExam } from '../core/running-exam';
 import { keptRunningExam } from '../core/running-exam-store';
 import { currentStudentId } from '../core/session';
+import type { ExamSessionHandOver } from '../shared/hand-overs';
+import { push } from '../shared/open-page';
+import { ROUTES } from '../shared/routes';
 import type { ExamAnswerSheet } from './exam-state/exam-answer-sheet';
 import { examAnswerSheet } from './exam-state/exam-answer-sheet';
 import { QuestionController } from './exam-state/question-controller';
-import { push } from '../shared/open-page';
-import { ROUTES } from '../shared/routes';
-import type { ExamSessionHandOver } from '../shared/hand-overs';
 
 /** Fills the sheet with the kept choices, as if the student had just made them. */
 export function restoreAnswers(sheet: ExamAnswerSheet, kept: RunningExam): void {

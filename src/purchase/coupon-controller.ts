@@ -1,7 +1,7 @@
-import { Controller } from '../kit/controller';
 import type { IdValue } from '../core/controller-actions';
 import { fieldText } from '../core/models/field-text';
 import type { CouponRepository } from '../core/repositories/coupon-repository';
+import { Controller } from '../kit/controller';
 import { purchaseAction, type PurchaseResult } from './purchase-result';
 
 type CouponSource = Pick<

@@ -1,7 +1,7 @@
 import type { ApiResponse, ApiResult } from '../core/api-types';
 import { settledRequest, type Send } from '../core/controller-actions';
-import type { Controller } from '../kit/controller';
 import { shortAnswerResult } from '../core/result-rules';
+import type { Controller } from '../kit/controller';
 
 /** The outcome of a purchase request, as the buy and scan pages get it. */
 export interface PurchaseResult extends ApiResult {

@@ -2,8 +2,8 @@ import { GENERIC_FAILURE } from '../core/api-types';
 import { WalletPurchaseRepository } from '../core/repositories/wallet-purchase-repository';
 import { FakeServer } from '../testing/fake-server';
 import { describeShortAnswers } from '../testing/short-answer-cases';
-import { WalletPurchaseController } from './wallet-purchase-controller';
 import type { PurchaseResult } from './purchase-result';
+import { WalletPurchaseController } from './wallet-purchase-controller';
 
 // No answer may still mean a charge: the result says so, for the pages to reload.
 const noAnswer: PurchaseResult = { ok: false, message: GENERIC_FAILURE, unanswered: true };

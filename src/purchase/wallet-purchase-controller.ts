@@ -1,7 +1,7 @@
-import { Controller } from '../kit/controller';
 import type { IdValue } from '../core/controller-actions';
 import { fieldText } from '../core/models/field-text';
 import type { WalletPurchaseRepository } from '../core/repositories/wallet-purchase-repository';
+import { Controller } from '../kit/controller';
 import { purchaseAction, type PurchaseResult } from './purchase-result';
 
 type WalletPurchaseSource = Pick<

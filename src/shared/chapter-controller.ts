@@ -1,10 +1,10 @@
-import { Controller } from '../kit/controller';
 import type { ApiResult } from '../core/api-types';
 import { listLoadAction, type IdValue } from '../core/controller-actions';
 import { readChapterList, type Chapter } from '../core/models/chapter';
 import { fieldText } from '../core/models/field-text';
 import type { ChapterRepository } from '../core/repositories/chapter-repository';
 import { currentStudentId } from '../core/session';
+import { Controller } from '../kit/controller';
 
 type ChapterSource = Pick<ChapterRepository, 'fetchStudentChapters' | 'fetchCourseChapters'>;
 

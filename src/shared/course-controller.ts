@@ -1,10 +1,10 @@
-import { Controller } from '../kit/controller';
 import type { ApiResult } from '../core/api-types';
 import { listLoadAction, type IdValue } from '../core/controller-actions';
-import { fieldText } from '../core/models/field-text';
 import { readCourseList, type Course } from '../core/models/course';
+import { fieldText } from '../core/models/field-text';
 import type { CourseRepository } from '../core/repositories/course-repository';
 import { currentStudentId, currentClassId } from '../core/session';
+import { Controller } from '../kit/controller';
 
 type CourseSource = Pick<
   CourseRepository,

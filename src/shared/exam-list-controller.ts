@@ -1,4 +1,3 @@
-import { Controller } from '../kit/controller';
 import type { ApiResult } from '../core/api-types';
 import { listLoadAction, type IdValue } from '../core/controller-actions';
 import { readExamList, type Exam } from '../core/models/exam';
@@ -6,6 +5,7 @@ import { fieldText } from '../core/models/field-text';
 import { readStudentExamList, type StudentExam } from '../core/models/student-exam';
 import type { ExamListRepository } from '../core/repositories/exam-list-repository';
 import { currentStudentId, currentClassId } from '../core/session';
+import { Controller } from '../kit/controller';
 
 type ExamListSource = Pick<
   ExamListRepository,

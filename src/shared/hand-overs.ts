@@ -1,6 +1,6 @@
-import type { Controller } from '../kit/controller';
 import type { Json } from '../core/json-value';
 import type { Question } from '../core/models/question';
+import type { Controller } from '../kit/controller';
 
 // What each page is opened with: one page hands these to the next. Ids and
 // costs travel as the texts they are sent and shown as (a record's missing

@@ -1,10 +1,10 @@
-import { Controller } from '../kit/controller';
 import type { ApiResult } from '../core/api-types';
 import { listLoadAction, type IdValue } from '../core/controller-actions';
 import { fieldText } from '../core/models/field-text';
 import { readLectureList, type Lecture } from '../core/models/lecture';
 import type { LectureRepository } from '../core/repositories/lecture-repository';
 import { currentStudentId } from '../core/session';
+import { Controller } from '../kit/controller';
 
 type LectureSource = Pick<LectureRepository, 'fetchStudentLectures' | 'fetchChapterLectures'>;
 

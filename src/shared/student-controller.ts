@@ -1,10 +1,10 @@
-import { Controller } from '../kit/controller';
 import { bodyText } from '../core/body-text';
 import { entryOf, itemOf, settledRequest } from '../core/controller-actions';
 import type { Body } from '../core/json-value';
 import { readStudentList, type Student } from '../core/models/student';
 import type { StudentRepository } from '../core/repositories/student-repository';
 import { silentLoad } from '../core/result-rules';
+import { Controller } from '../kit/controller';
 
 type StudentSource = Pick<StudentRepository, 'fetchStudent'>;
 

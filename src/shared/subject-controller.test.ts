@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ApiConstants } from '../core/session-keys';
 import { SubjectRepository } from '../core/repositories/subject-repository';
+import { ApiConstants } from '../core/session-keys';
 import {
   json,
   notifications,

@@ -1,10 +1,10 @@
-import { Controller } from '../kit/controller';
 import { bodyText } from '../core/body-text';
 import { entryOf, itemOf, silentListLoad } from '../core/controller-actions';
 import type { Body } from '../core/json-value';
 import { readSubjectList, type Subject } from '../core/models/subject';
 import type { SubjectRepository } from '../core/repositories/subject-repository';
 import { currentClassId } from '../core/session';
+import { Controller } from '../kit/controller';
 
 type SubjectSource = Pick<
   SubjectRepository,

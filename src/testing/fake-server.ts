@@ -1,12 +1,12 @@
+import { AuthController } from '../account/auth-controller';
 import { ApiClient } from '../core/api-client';
+import { AuthRepository } from '../core/repositories/auth-repository';
+import { StudentRepository } from '../core/repositories/student-repository';
+import { provideClassId } from '../core/session';
 import type { Controller } from '../kit/controller';
 import { register, registry } from '../kit/registry';
 import { PreferencesStore } from '../platform/preferences';
-import { AuthRepository } from '../core/repositories/auth-repository';
-import { StudentRepository } from '../core/repositories/student-repository';
-import { AuthController } from '../account/auth-controller';
 import { StudentController } from '../shared/student-controller';
-import { provideClassId } from '../core/session';
 import { memoryStorage } from './memory-storage';
 
 /** One request as the server saw it. */

@@ -8,25 +8,25 @@ import { CourseRepository } from '../core/repositories/course-repository';
 import { ExamListRepository } from '../core/repositories/exam-list-repository';
 import { LectureRepository } from '../core/repositories/lecture-repository';
 import { WalletPurchaseRepository } from '../core/repositories/wallet-purchase-repository';
-import { ChapterController } from '../shared/chapter-controller';
-import { CourseController } from '../shared/course-controller';
-import { LectureController } from '../shared/lecture-controller';
-import { ExamListController } from '../shared/exam-list-controller';
 import { register } from '../kit/registry';
 import { appNavigator } from '../kit/view/app-kit';
-import { startSession, type FakeServer } from './fake-server';
-import { CouponController } from '../purchase/coupon-controller';
-import type { PurchaseControllers } from '../purchase/buy-flow/purchase-kinds';
-import { WalletPurchaseController } from '../purchase/wallet-purchase-controller';
 import { startPurchaseOwner, stopPurchaseOwner } from '../purchase/buy-flow/app-purchases';
-import { MemoryTabs } from './memory-tabs';
-import { ROUTES } from '../shared/routes';
+import type { PurchaseControllers } from '../purchase/buy-flow/purchase-kinds';
+import { CouponController } from '../purchase/coupon-controller';
+import { WalletPurchaseController } from '../purchase/wallet-purchase-controller';
+import { ChapterController } from '../shared/chapter-controller';
+import { CourseController } from '../shared/course-controller';
+import { ExamListController } from '../shared/exam-list-controller';
 import type {
   BuyChapterHandOver,
   BuyCourseHandOver,
   BuyExamHandOver,
   BuyLectureHandOver,
 } from '../shared/hand-overs';
+import { LectureController } from '../shared/lecture-controller';
+import { ROUTES } from '../shared/routes';
+import { startSession, type FakeServer } from './fake-server';
+import { MemoryTabs } from './memory-tabs';
 
 export const COURSE: BuyCourseHandOver = {
   imageUrl: 'http://server.test/images/courses/c3.png',

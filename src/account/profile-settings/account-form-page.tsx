@@ -1,12 +1,12 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
-import { themeColor } from '../../widgets/theme/theme';
-import { BACK_NAME } from '../../widgets/text/accessible-names';
+import { back } from '../../kit/view/app-kit';
 import { IconButton } from '../../widgets/buttons/icon-button';
 import { iconArrowForwardIos } from '../../widgets/buttons/icons';
+import { BACK_NAME } from '../../widgets/text/accessible-names';
 import { screenHeight, screenWidth } from '../../widgets/theme/screen-size';
+import { themeColor } from '../../widgets/theme/theme';
 import '../account-pages.css';
 import './account-form-page.css';
-import { back } from '../../kit/view/app-kit';
 
 /** The back arrow at the end of its row; it leaves the page (or closes a snackbar). */
 function BackArrowRow(): ComponentChild {

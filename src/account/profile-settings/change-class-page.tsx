@@ -2,14 +2,14 @@ import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { find } from '../../kit/registry';
 import { useController, useRedraw } from '../../kit/view/hooks';
-import { DropDown } from '../../widgets/fields/drop-down';
 import { iconLogin } from '../../widgets/buttons/icons';
-import { AccountFormPage } from './account-form-page';
+import { DropDown } from '../../widgets/fields/drop-down';
 import { ActionBar } from '../action-bar';
 import { AuthController } from '../auth-controller';
 import { chooseClass, classMenuItem, type ClassChoice } from '../class-choice';
-import { submitClassChange } from './class-flow';
 import { SchoolClassController } from '../school-class-controller';
+import { AccountFormPage } from './account-form-page';
+import { submitClassChange } from './class-flow';
 import './change-class-page.css';
 
 /** The last class chosen in this run, sent again when the button is pressed without a new choice. */

@@ -4,9 +4,9 @@ import { find } from '../../kit/registry';
 import { iconLogin, iconRemoveRedEye } from '../../widgets/buttons/icons';
 import { newTextController, type TextController } from '../../widgets/fields/text-controller';
 import { TextField } from '../../widgets/fields/text-field';
-import { AccountFormPage } from './account-form-page';
 import { ActionBar } from '../action-bar';
 import { AuthController } from '../auth-controller';
+import { AccountFormPage } from './account-form-page';
 import { submitNewPassword } from './password-flow';
 import './change-password-page.css';
 

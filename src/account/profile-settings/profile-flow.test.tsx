@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../../core/api-types';
 import { appNavigator } from '../../kit/view/app-kit';
-import { applyPalette, palette } from '../../widgets/theme/theme';
-import { newTextController } from '../../widgets/fields/text-controller';
-import { deleteAccountFromProfile, logoutFromProfile } from './profile-flow';
 import { ROUTES } from '../../shared/routes';
+import { startSession } from '../../testing/fake-server';
+import { newTextController } from '../../widgets/fields/text-controller';
+import { applyPalette, palette } from '../../widgets/theme/theme';
+import { deleteAccountFromProfile, logoutFromProfile } from './profile-flow';
 
 function deferred(): { promise: Promise<ApiResult>; resolve: (r: ApiResult) => void } {
   let resolve: (r: ApiResult) => void = () => {};
@@ -16,9 +17,6 @@ function deferred(): { promise: Promise<ApiResult>; resolve: (r: ApiResult) => v
 function fakeAuth(answer: Promise<ApiResult>) {
   const auth = {
     stored: '57' as string | undefined,
-    get currentUserId() {
-      return auth.stored ?? 'none';
-    },
     logout: vi.fn((_id: string) => answer),
     deleteAccount: vi.fn((_id: string) => answer),
     forgetCurrentUser: vi.fn(() => {
@@ -56,7 +54,8 @@ const ends = [
 ] as const;
 
 describe.each(ends)('%s from the profile', (_name, end, request) => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    await startSession('57');
     applyPalette(false);
     appNavigator.start(ROUTES.home, { body: () => null });
   });
@@ -75,7 +74,7 @@ describe.each(ends)('%s from the profile', (_name, end, request) => {
 
     expect(auth[request]).toHaveBeenCalledWith('57');
     expect(auth.forgetCurrentUser).toHaveBeenCalledOnce();
-    expect(auth.currentUserId).toBe('none');
+    expect(auth.stored).toBeUndefined();
     expect(password.text).toBe('');
     expect(names()).toEqual([ROUTES.login]);
     answer.resolve({ ok: true, message: 'ok' });

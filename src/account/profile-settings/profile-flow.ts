@@ -1,16 +1,14 @@
 import type { ApiResult } from '../../core/api-types';
-import { themeColor } from '../../widgets/theme/theme';
-import { showResultSnackbar } from '../../widgets/feedback/result-snackbar';
-import { clearSensitiveFields } from '../../widgets/fields/text-controller';
-import { waitForResult } from '../../widgets/feedback/wait-for-result';
-import type { AuthController } from '../auth-controller';
+import { currentStudentId } from '../../core/session';
 import { replaceAll } from '../../shared/open-page';
 import { ROUTES } from '../../shared/routes';
+import { showResultSnackbar } from '../../widgets/feedback/result-snackbar';
+import { waitForResult } from '../../widgets/feedback/wait-for-result';
+import { clearSensitiveFields } from '../../widgets/fields/text-controller';
+import { themeColor } from '../../widgets/theme/theme';
+import type { AuthController } from '../auth-controller';
 
-type SessionEnder = Pick<
-  AuthController,
-  'logout' | 'deleteAccount' | 'currentUserId' | 'forgetCurrentUser'
->;
+type SessionEnder = Pick<AuthController, 'logout' | 'deleteAccount' | 'forgetCurrentUser'>;
 
 /**
  * Ends the session on this device: the stored id and token go, so no later
@@ -38,7 +36,7 @@ function showSessionEndResult(result: ApiResult): void {
 
 /** Logs out on the server; the login page shows while the request runs. */
 export async function logoutFromProfile(auth: SessionEnder): Promise<void> {
-  const id = auth.currentUserId;
+  const id = currentStudentId();
   const pending = waitForResult(() => auth.logout(id), { spinnerColor: themeColor.background });
   leaveForLoginPage(auth);
   showSessionEndResult(await pending);
@@ -46,7 +44,7 @@ export async function logoutFromProfile(auth: SessionEnder): Promise<void> {
 
 /** Deletes the account on the server (no wait dialog); the login page shows at once. */
 export async function deleteAccountFromProfile(auth: SessionEnder): Promise<void> {
-  const id = auth.currentUserId;
+  const id = currentStudentId();
   const pending = auth.deleteAccount(id);
   leaveForLoginPage(auth);
   showSessionEndResult(await pending);

@@ -1,24 +1,24 @@
 import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
+import profilePicture from '../../assets/images/profile.jpg';
+import { currentStudentId } from '../../core/session';
 import { find } from '../../kit/registry';
 import { useRedraw } from '../../kit/view/hooks';
-import { palette, switchDarkMode, themeColor } from '../../widgets/theme/theme';
+import { push } from '../../shared/open-page';
+import { ROUTES } from '../../shared/routes';
+import { StudentController } from '../../shared/student-controller';
 import { Icon } from '../../widgets/buttons/icon';
 import { IconButton } from '../../widgets/buttons/icon-button';
 import { iconArrowForwardIos, iconEdit } from '../../widgets/buttons/icons';
-import { screenHeight, screenWidth } from '../../widgets/theme/screen-size';
 import { Switch } from '../../widgets/fields/switch';
-import profilePicture from '../../assets/images/profile.jpg';
+import { ServerText } from '../../widgets/text/server-text';
+import { screenHeight, screenWidth } from '../../widgets/theme/screen-size';
+import { palette, switchDarkMode, themeColor } from '../../widgets/theme/theme';
 import { AuthController } from '../auth-controller';
-import { currentStudentId } from '../../core/session';
+import { reviewBuild } from '../review-marker';
 import { openDeleteWarning } from './delete-warning-dialog';
 import { deleteAccountFromProfile, logoutFromProfile } from './profile-flow';
-import { reviewBuild } from '../review-marker';
-import { StudentController } from '../../shared/student-controller';
-import { ServerText } from '../../widgets/text/server-text';
 import './profile-page.css';
-import { push } from '../../shared/open-page';
-import { ROUTES } from '../../shared/routes';
 
 const DELETE_RED = themeColor.deleteRed;
 // The dark red stays dark in the light look too: its text stays white there.

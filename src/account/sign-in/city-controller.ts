@@ -1,7 +1,7 @@
-import { Controller } from '../../kit/controller';
 import { silentListLoad } from '../../core/controller-actions';
 import { readCityList, type City } from '../../core/models/city';
 import type { CityRepository } from '../../core/repositories/city-repository';
+import { Controller } from '../../kit/controller';
 
 type CitySource = Pick<CityRepository, 'fetchCities'>;
 

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../../core/api-types';
 import { appNavigator } from '../../kit/view/app-kit';
-import { submitLogin } from './login-flow';
 import { ROUTES } from '../../shared/routes';
+import { submitLogin } from './login-flow';
 
 const refreshed: string[] = [];
 vi.mock('../../app/home/home-refresh', () => ({

@@ -1,10 +1,10 @@
-import { scheduler } from '../../kit/scheduler';
 import { refreshHomeLists, refreshStudent } from '../../app/home/home-refresh';
+import { scheduler } from '../../kit/scheduler';
+import { withTransition } from '../../shared/open-page';
+import { ROUTES } from '../../shared/routes';
 import { showResultSnackbar } from '../../widgets/feedback/result-snackbar';
 import type { AuthController } from '../auth-controller';
 import { waitWithDeviceId } from './device-request';
-import { withTransition } from '../../shared/open-page';
-import { ROUTES } from '../../shared/routes';
 
 type SignIn = Pick<AuthController, 'login'>;
 

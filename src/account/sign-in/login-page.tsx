@@ -1,19 +1,19 @@
 import type { ComponentChild } from 'preact';
 import { find } from '../../kit/registry';
+import { useRedraw } from '../../kit/view/hooks';
+import { deviceIdentifier } from '../../platform/device-id';
 import { push } from '../../shared/open-page';
 import { ROUTES } from '../../shared/routes';
-import { useRedraw } from '../../kit/view/hooks';
-import { themeColor } from '../../widgets/theme/theme';
-import { deviceIdentifier } from '../../platform/device-id';
 import { iconRemoveRedEye } from '../../widgets/buttons/icons';
-import { screenHeight } from '../../widgets/theme/screen-size';
 import { newTextController } from '../../widgets/fields/text-controller';
 import { TextField } from '../../widgets/fields/text-field';
-import { CallSupportButton } from '../call-support-button';
-import { LogoBadge } from './logo-badge';
+import { screenHeight } from '../../widgets/theme/screen-size';
+import { themeColor } from '../../widgets/theme/theme';
 import { AuthController } from '../auth-controller';
-import { submitLogin } from './login-flow';
+import { CallSupportButton } from '../call-support-button';
 import { reviewBuild } from '../review-marker';
+import { BrandBadge } from './brand-badge';
+import { submitLogin } from './login-flow';
 import '../account-pages.css';
 import './login-page.css';
 
@@ -53,7 +53,7 @@ export function LoginPage(): ComponentChild {
   const gap = (px: number): ComponentChild => <div style={{ height: `${px}px` }} />;
   return (
     <main class="account-page login-page" dir="rtl">
-      <LogoBadge />
+      <BrandBadge />
       {gap(screenHeight() / 12)}
       <div class="login-form">
         <TextField

@@ -1,10 +1,10 @@
-import { themeColor } from '../../widgets/theme/theme';
+import { withTransition } from '../../shared/open-page';
+import { ROUTES } from '../../shared/routes';
 import { showResultSnackbar } from '../../widgets/feedback/result-snackbar';
+import { themeColor } from '../../widgets/theme/theme';
 import type { AuthController } from '../auth-controller';
 import { waitWithDeviceId } from './device-request';
 import { buildRegisterRequest, type RegisterForm } from './register-form';
-import { withTransition } from '../../shared/open-page';
-import { ROUTES } from '../../shared/routes';
 
 type Registrar = Pick<AuthController, 'register'>;
 

@@ -2,23 +2,23 @@ import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { find } from '../../kit/registry';
 import { useController, useRedraw } from '../../kit/view/hooks';
-import { themeColor } from '../../widgets/theme/theme';
 import { deviceIdentifier } from '../../platform/device-id';
-import { DropDown } from '../../widgets/fields/drop-down';
-import { iconRemoveRedEye } from '../../widgets/buttons/icons';
-import { screenHeight } from '../../widgets/theme/screen-size';
-import { TextField } from '../../widgets/fields/text-field';
-import { LogoBadge } from './logo-badge';
-import { AuthController } from '../auth-controller';
-import { CityController } from './city-controller';
-import { chooseClass, classMenuItem, idText, isOfferedClass } from '../class-choice';
-import { registerForm as form } from './register-form';
-import { submitRegistration } from './register-flow';
-import { SchoolClassController } from '../school-class-controller';
-import '../account-pages.css';
-import './register-page.css';
 import { push } from '../../shared/open-page';
 import { ROUTES } from '../../shared/routes';
+import { iconRemoveRedEye } from '../../widgets/buttons/icons';
+import { DropDown } from '../../widgets/fields/drop-down';
+import { TextField } from '../../widgets/fields/text-field';
+import { screenHeight } from '../../widgets/theme/screen-size';
+import { themeColor } from '../../widgets/theme/theme';
+import { AuthController } from '../auth-controller';
+import { chooseClass, classMenuItem, idText, isOfferedClass } from '../class-choice';
+import { SchoolClassController } from '../school-class-controller';
+import { BrandBadge } from './brand-badge';
+import { CityController } from './city-controller';
+import { submitRegistration } from './register-flow';
+import { registerForm as form } from './register-form';
+import '../account-pages.css';
+import './register-page.css';
 
 /** Creates a student account; what was typed and chosen is kept for the run. */
 export function RegisterPage(): ComponentChild {
@@ -54,7 +54,7 @@ export function RegisterPage(): ComponentChild {
 
   return (
     <main class="account-page register-page" dir="rtl">
-      <LogoBadge />
+      <BrandBadge />
       <div style={{ height: `${screenHeight() / 12}px` }} />
       <div class="register-form">
         <TextField controller={form.name} hint="اسمك كامل" />

@@ -1,9 +1,10 @@
+import { currentStudentId } from '../../core/session';
 import { showResultSnackbar } from '../../widgets/feedback/result-snackbar';
 import { waitForResult } from '../../widgets/feedback/wait-for-result';
 import type { AuthController } from '../auth-controller';
 import { isSupportMessageIncomplete } from '../form-checks';
 
-type MessageSender = Pick<AuthController, 'submitSupportMessage' | 'currentUserId'>;
+type MessageSender = Pick<AuthController, 'submitSupportMessage'>;
 
 /** Sends the message exactly as typed, unless both its parts are too short. */
 export async function submitSupportMessage(
@@ -15,7 +16,7 @@ export async function submitSupportMessage(
     showResultSnackbar('برجاء إكمال البيانات  ', 'برجاء إدخال عنوان الرسالة والمحتوى بالتفصيل');
     return;
   }
-  const id = auth.currentUserId;
+  const id = currentStudentId();
   const result = await waitForResult(() => auth.submitSupportMessage(id, title, content));
   if (result.ok) {
     showResultSnackbar('تم الارسال', 'تم إرسال رسالتك بنجاح , سيتم الرد عليك في أقرب وقت متاح');

@@ -1,13 +1,13 @@
 import type { ComponentChild } from 'preact';
 import { find } from '../../kit/registry';
-import { themeColor } from '../../widgets/theme/theme';
 import { iconSend } from '../../widgets/buttons/icons';
-import { screenHeight, screenWidth } from '../../widgets/theme/screen-size';
 import { newTextController } from '../../widgets/fields/text-controller';
 import { TextField } from '../../widgets/fields/text-field';
+import { screenHeight, screenWidth } from '../../widgets/theme/screen-size';
+import { themeColor } from '../../widgets/theme/theme';
 import { ActionBar } from '../action-bar';
-import { CallSupportButton } from '../call-support-button';
 import { AuthController } from '../auth-controller';
+import { CallSupportButton } from '../call-support-button';
 import { reviewBuild } from '../review-marker';
 import { submitSupportMessage } from './support-flow';
 import './support-page.css';

@@ -1,23 +1,23 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { find } from '../../kit/registry';
-import { pop } from '../../kit/view/app-kit';
-import { useBackInterceptor, useRedraw, useTimers, useWatch } from '../../kit/view/hooks';
-import { StudentController } from '../../shared/student-controller';
 import {
   HomeCourseList,
   HomeSubjectList,
   HomeTeacherList,
 } from '../../catalogue/home-lists/home-lists';
+import { find } from '../../kit/registry';
+import { pop } from '../../kit/view/app-kit';
+import { useBackInterceptor, useRedraw, useTimers, useWatch } from '../../kit/view/hooks';
+import { StudentController } from '../../shared/student-controller';
 import { IconButton } from '../../widgets/buttons/icon-button';
 import { iconMenu } from '../../widgets/buttons/icons';
+import { logoSource } from '../../widgets/pictures/logo-source';
+import { LOGO_NAME } from '../../widgets/text/accessible-names';
 import { screenHeight } from '../../widgets/theme/screen-size';
+import { switchDarkMode, themeColor } from '../../widgets/theme/theme';
 import { HomeDrawer } from './home-drawer';
 import { refreshHomeLists } from './home-refresh';
-import { switchDarkMode, themeColor } from '../../widgets/theme/theme';
-import { logoSource } from '../../widgets/pictures/logo-source';
 import './home-content-page.css';
-import { LOGO_NAME } from '../../widgets/text/accessible-names';
 
 /** Delay between the page's opening and the reload of its lists. */
 const LISTS_REFRESH_MS = 1000;

@@ -1,20 +1,20 @@
 import type { ComponentChild } from 'preact';
 import { useRef } from 'preact/hooks';
-import { find } from '../../kit/registry';
-import { useFocusTrap } from '../../kit/view/focus-hooks';
 import { AuthController } from '../../account/auth-controller';
 import { logoutFromProfile } from '../../account/profile-settings/profile-flow';
+import profileUrl from '../../assets/images/profile.jpg';
+import { find } from '../../kit/registry';
+import { useFocusTrap } from '../../kit/view/focus-hooks';
+import { push } from '../../shared/open-page';
+import { ROUTES } from '../../shared/routes';
 import { StudentController } from '../../shared/student-controller';
 import { Icon } from '../../widgets/buttons/icon';
 import { iconArrowForwardIos } from '../../widgets/buttons/icons';
-import { screenWidth } from '../../widgets/theme/screen-size';
 import { Switch } from '../../widgets/fields/switch';
-import { palette, themeColor } from '../../widgets/theme/theme';
-import profileUrl from '../../assets/images/profile.jpg';
 import { ServerText } from '../../widgets/text/server-text';
+import { screenWidth } from '../../widgets/theme/screen-size';
+import { palette, themeColor } from '../../widgets/theme/theme';
 import './home-drawer.css';
-import { push } from '../../shared/open-page';
-import { ROUTES } from '../../shared/routes';
 
 /** How far a finger has to move sideways to open or close the drawer. */
 const SWIPE_PX = 40;

@@ -1,9 +1,9 @@
-import { find } from '../../kit/registry';
-import { currentStudentId } from '../../core/session';
-import { StudentController } from '../../shared/student-controller';
-import { CourseController } from '../../shared/course-controller';
-import { SubjectController } from '../../shared/subject-controller';
 import { TeacherController } from '../../catalogue/teacher-controller';
+import { currentStudentId } from '../../core/session';
+import { find } from '../../kit/registry';
+import { CourseController } from '../../shared/course-controller';
+import { StudentController } from '../../shared/student-controller';
+import { SubjectController } from '../../shared/subject-controller';
 
 /** Reloads the signed-in student's profile; nobody waits for it. */
 export function refreshStudent(): void {

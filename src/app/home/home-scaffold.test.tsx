@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, waitFor } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HomeScaffold } from './home-scaffold';
 
 const reach = vi.hoisted(() => ({ supportPage: false }));
 
@@ -10,8 +11,6 @@ vi.mock('../../account/support/support-page', () => {
   if (!reach.supportPage) throw new Error('offline');
   return { SupportPage: () => <p>support page</p> };
 });
-
-import { HomeScaffold } from './home-scaffold';
 
 describe('a home tab whose chunk fails to arrive', () => {
   afterEach(() => {

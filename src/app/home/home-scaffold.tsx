@@ -1,6 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { useTimers } from '../../kit/view/hooks';
+import { LazyPage } from '../../kit/view/lazy-page';
 import {
   iconContactSupport,
   iconContactSupportOutlined,
@@ -10,12 +11,11 @@ import {
   iconPerson,
   iconPerson2Outlined,
 } from '../../widgets/buttons/icons';
+import { themeColor } from '../../widgets/theme/theme';
+import { loadMyContentTab, loadProfileTab, loadSupportTab } from '../pages/tab-pages';
 import { FloatingNavBar, type FloatingNavBarItem } from './floating-nav-bar';
 import { HomeContentPage } from './home-content-page';
-import { LazyPage } from '../../kit/view/lazy-page';
-import { loadMyContentTab, loadProfileTab, loadSupportTab } from '../pages/tab-pages';
 import { refreshStudent } from './home-refresh';
-import { themeColor } from '../../widgets/theme/theme';
 import './home-scaffold.css';
 
 /** The four bar items, in tab order. */

@@ -1,9 +1,9 @@
-import { chunk, moduleChunk } from '../../kit/view/lazy-page';
-import { fetchAhead } from '../../widgets/pictures/fetch-ahead';
-import type { PageMap } from '../../shared/open-page';
-import { lazyPage, type FirstRoute } from './page-entry';
-import { ROUTES } from '../../shared/routes';
 import profileUrl from '../../assets/images/profile.jpg';
+import { chunk, moduleChunk } from '../../kit/view/lazy-page';
+import type { PageMap } from '../../shared/open-page';
+import { ROUTES } from '../../shared/routes';
+import { fetchAhead } from '../../widgets/pictures/fetch-ahead';
+import { lazyPage, type FirstRoute } from './page-entry';
 
 // The one place that imports pages: each route's page code comes in its own
 // chunk, fetched on its first opening (again after a failure, from the

@@ -1,18 +1,18 @@
 import type { ComponentChild } from 'preact';
+import { currentStudentId } from '../../core/session';
 import { find } from '../../kit/registry';
 import { appNavigator } from '../../kit/view/app-kit';
+import { KitRoot } from '../../kit/view/kit-root';
+import { lockPortrait } from '../../platform/orientation';
 import { fetchAllPages, installPages, replaceAll } from '../../shared/open-page';
 import { ROUTES } from '../../shared/routes';
-import { KitRoot } from '../../kit/view/kit-root';
-import { currentStudentId } from '../../core/session';
 import { StudentController } from '../../shared/student-controller';
-import { AppVersionController } from './app-version-controller';
 import { SubjectController } from '../../shared/subject-controller';
-import { lockPortrait } from '../../platform/orientation';
-import { SplashPage } from './splash-page';
 import { APP_TITLE } from '../app-title';
-import { followOtherTabsSession } from './session-follow';
 import { FIRST_PAGES, loadMorePages, loadPurchaseOwner } from '../pages/page-map';
+import { AppVersionController } from './app-version-controller';
+import { followOtherTabsSession } from './session-follow';
+import { SplashPage } from './splash-page';
 
 /**
  * Starts the three background loads the splash page relies on, locks the

@@ -1,4 +1,3 @@
-import { Controller } from '../../kit/controller';
 import { GENERIC_FAILURE, type ApiResult } from '../../core/api-types';
 import { bodyText } from '../../core/body-text';
 import { settle, settledRequest } from '../../core/controller-actions';
@@ -7,6 +6,7 @@ import { readAppVersion, type AppVersion } from '../../core/models/app-version';
 import { fieldText } from '../../core/models/field-text';
 import type { AppVersionRepository } from '../../core/repositories/app-version-repository';
 import { isSuccess, shortAnswerResult } from '../../core/result-rules';
+import { Controller } from '../../kit/controller';
 
 type AppVersionSource = Pick<
   AppVersionRepository,

@@ -1,10 +1,10 @@
-import { find } from '../../kit/registry';
-import { NONE } from '../../core/session-keys';
 import { watchSignedInStudent } from '../../core/session';
-import { StudentController } from '../../shared/student-controller';
-import { clearSensitiveFields } from '../../widgets/fields/text-controller';
+import { NONE } from '../../core/session-keys';
+import { find } from '../../kit/registry';
 import { replaceAll } from '../../shared/open-page';
 import { ROUTES } from '../../shared/routes';
+import { StudentController } from '../../shared/student-controller';
+import { clearSensitiveFields } from '../../widgets/fields/text-controller';
 
 /**
  * Follows a sign-out or a sign-in made in another tab of the origin: every

@@ -1,15 +1,18 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
+import { isRunningExamKept } from '../../core/running-exam-store';
+import { currentStudentId } from '../../core/session';
 import { find } from '../../kit/registry';
 import type { TimerGroup } from '../../kit/scheduler';
 import { appNavigator } from '../../kit/view/app-kit';
 import { useTimers } from '../../kit/view/hooks';
 import { useRoute } from '../../kit/view/route-context';
+import { replaceAll } from '../../shared/open-page';
+import { ROUTES } from '../../shared/routes';
 import { StudentController } from '../../shared/student-controller';
 import { SubjectController } from '../../shared/subject-controller';
-import { AppVersionController } from './app-version-controller';
-import { currentStudentId } from '../../core/session';
-import { findBootSplash, holdBootSplash } from './boot-splash';
+import { logoSource } from '../../widgets/pictures/logo-source';
+import { LOGO_NAME } from '../../widgets/text/accessible-names';
 import {
   fetchHomePageAhead,
   fetchLoginPageAhead,
@@ -17,13 +20,10 @@ import {
   loadPurchaseOwner,
   resumeKeptExam,
 } from '../pages/page-map';
-import { replaceAll } from '../../shared/open-page';
-import { ROUTES } from '../../shared/routes';
-import { isRunningExamKept } from '../../core/running-exam-store';
+import { AppVersionController } from './app-version-controller';
+import { findBootSplash, holdBootSplash } from './boot-splash';
 import { startRoute, updateDue } from './start-route';
-import { logoSource } from '../../widgets/pictures/logo-source';
 import './splash-page.css';
-import { LOGO_NAME } from '../../widgets/text/accessible-names';
 
 /** How long the splash stays once the loads have ended, unless an update is due. */
 const SPLASH_WAIT_MS = 5000;

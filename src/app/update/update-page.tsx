@@ -1,14 +1,14 @@
 import type { ComponentChild } from 'preact';
-import { find } from '../../kit/registry';
 import { settings } from '../../core/settings';
+import { find } from '../../kit/registry';
 import { openUrl } from '../../platform/launcher';
 import { Icon } from '../../widgets/buttons/icon';
 import { iconUpgrade } from '../../widgets/buttons/icons';
+import { logoSource } from '../../widgets/pictures/logo-source';
+import { LOGO_NAME } from '../../widgets/text/accessible-names';
 import { themeColor } from '../../widgets/theme/theme';
 import { UpdateController } from './update-controller';
-import { logoSource } from '../../widgets/pictures/logo-source';
 import './update-page.css';
-import { LOGO_NAME } from '../../widgets/text/accessible-names';
 
 /** Opens the app's page in the store; an empty or unusable address opens nothing, silently. */
 export function onUpdatePressed(): void {

@@ -1,9 +1,9 @@
 import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { useController } from '../../kit/view/hooks';
-import { GridPageFrame } from '../cards/grid-page-frame';
 import { CourseController } from '../../shared/course-controller';
 import { CourseGrid } from '../cards/grid-lists';
+import { GridPageFrame } from '../cards/grid-page-frame';
 
 /** Every course of the student's class, two to a row. */
 export function AllCoursesPage(): ComponentChild {

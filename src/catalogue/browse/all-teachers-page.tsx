@@ -1,8 +1,8 @@
 import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { useController } from '../../kit/view/hooks';
-import { GridPageFrame } from '../cards/grid-page-frame';
 import { TeacherGrid } from '../cards/grid-lists';
+import { GridPageFrame } from '../cards/grid-page-frame';
 import { TeacherController } from '../teacher-controller';
 
 /** Every teacher of the student's class, two to a row. */

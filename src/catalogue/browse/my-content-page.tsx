@@ -1,30 +1,30 @@
 import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
-import { StudentController } from '../../shared/student-controller';
-import { themeColor } from '../../widgets/theme/theme';
-import { courseImageUrl, type Course } from '../../core/models/course';
+import { chapterHeading } from '../../core/chapter-heading';
 import type { Chapter } from '../../core/models/chapter';
+import { courseImageUrl, type Course } from '../../core/models/course';
 import { find } from '../../kit/registry';
 import { useController, useWatch } from '../../kit/view/hooks';
+import { ChapterController } from '../../shared/chapter-controller';
+import { CourseController } from '../../shared/course-controller';
+import { LectureController } from '../../shared/lecture-controller';
+import { push } from '../../shared/open-page';
+import { ROUTES } from '../../shared/routes';
+import { StudentController } from '../../shared/student-controller';
+import { ItemList } from '../../widgets/lists/item-list';
 import {
   imageErrorIcon,
   imageLoadingIndicator,
   NetworkImage,
 } from '../../widgets/pictures/network-image';
+import { ServerText } from '../../widgets/text/server-text';
 import { screenHeight } from '../../widgets/theme/screen-size';
-import { ItemList } from '../../widgets/lists/item-list';
-import { ownChapterHandOver, ownCourseHandOver } from '../catalogue-hand-overs';
+import { themeColor } from '../../widgets/theme/theme';
 import { Chip } from '../cards/chips';
-import { ChapterController } from '../../shared/chapter-controller';
-import { chapterHeading } from '../../core/chapter-heading';
-import { CourseController } from '../../shared/course-controller';
+import { ownChapterHandOver, ownCourseHandOver } from '../catalogue-hand-overs';
 import { chapterCourseLine } from '../entry-texts';
 import { shownText } from '../home-list-entries';
-import { LectureController } from '../../shared/lecture-controller';
-import { ServerText } from '../../widgets/text/server-text';
 import './my-content-page.css';
-import { push } from '../../shared/open-page';
-import { ROUTES } from '../../shared/routes';
 
 /** Room under the page: its own 50, and no less than the floating bar needs. */
 const bottomRoom = (): number => Math.max(50, screenHeight() / 8);

@@ -1,8 +1,8 @@
 import type { ComponentChild } from 'preact';
-import { themeColor } from '../../widgets/theme/theme';
 import { Icon } from '../../widgets/buttons/icon';
 import { iconLabel } from '../../widgets/buttons/icons';
 import { ServerText } from '../../widgets/text/server-text';
+import { themeColor } from '../../widgets/theme/theme';
 import './chips.css';
 
 export interface ChipProps {

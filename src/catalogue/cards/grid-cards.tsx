@@ -1,9 +1,9 @@
 import type { ComponentChild } from 'preact';
-import { themeColor } from '../../widgets/theme/theme';
 import { courseImageUrl, type Course } from '../../core/models/course';
 import { teacherImageUrl, type Teacher } from '../../core/models/teacher';
-import { CardPicture, CardText, cardGap } from './card-parts';
+import { themeColor } from '../../widgets/theme/theme';
 import { shownText, teacherCardTitle } from '../home-list-entries';
+import { CardPicture, CardText, cardGap } from './card-parts';
 import './grid-cards.css';
 
 export interface CourseGridCardProps {

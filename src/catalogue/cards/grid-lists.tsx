@@ -1,12 +1,12 @@
 import type { ComponentChild } from 'preact';
+import { idsOf } from '../../core/bought-ids';
 import type { Course } from '../../core/models/course';
 import type { Teacher } from '../../core/models/teacher';
-import { idsOf } from '../../core/bought-ids';
-import { CardGrid } from './card-grid';
-import { CourseGridCard, TeacherGridCard } from './grid-cards';
-import { courseHandOver, teacherHandOver } from '../home-list-entries';
 import { push } from '../../shared/open-page';
 import { ROUTES } from '../../shared/routes';
+import { courseHandOver, teacherHandOver } from '../home-list-entries';
+import { CardGrid } from './card-grid';
+import { CourseGridCard, TeacherGridCard } from './grid-cards';
 
 export interface CourseGridProps {
   readonly courses: readonly Course[];

@@ -1,7 +1,7 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
-import { themeColor } from '../../widgets/theme/theme';
 import { BackButtonRow } from '../../widgets/buttons/square-back-button';
 import { screenHeight } from '../../widgets/theme/screen-size';
+import { themeColor } from '../../widgets/theme/theme';
 import './grid-page-frame.css';
 
 /**

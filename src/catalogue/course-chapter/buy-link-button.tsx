@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
-import { themeColor } from '../../widgets/theme/theme';
 import { screenWidth } from '../../widgets/theme/screen-size';
+import { themeColor } from '../../widgets/theme/theme';
 import './buy-link-button.css';
 
 export interface BuyLinkButtonProps {

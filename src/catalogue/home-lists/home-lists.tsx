@@ -1,14 +1,17 @@
 import type { ComponentChild } from 'preact';
-import { useController } from '../../kit/view/hooks';
+import { courseImageUrl } from '../../core/models/course';
 import { fieldText } from '../../core/models/field-text';
 import { subjectImageUrl } from '../../core/models/subject';
-import { courseImageUrl } from '../../core/models/course';
 import { teacherImageUrl } from '../../core/models/teacher';
-import { themeColor } from '../../widgets/theme/theme';
-import { WindowedList } from '../../widgets/lists/windowed-list';
+import { useController } from '../../kit/view/hooks';
 import { CourseController } from '../../shared/course-controller';
+import { push } from '../../shared/open-page';
+import { ROUTES } from '../../shared/routes';
 import { SubjectController } from '../../shared/subject-controller';
-import { TeacherController } from '../teacher-controller';
+import { WindowedList } from '../../widgets/lists/windowed-list';
+import { ServerText } from '../../widgets/text/server-text';
+import { themeColor } from '../../widgets/theme/theme';
+import { CardPicture, CardText, cardGap as gap } from '../cards/card-parts';
 import {
   boughtCourseIds,
   courseHandOver,
@@ -16,11 +19,8 @@ import {
   teacherCardTitle,
   teacherHandOver,
 } from '../home-list-entries';
-import { CardPicture, CardText, cardGap as gap } from '../cards/card-parts';
-import { ServerText } from '../../widgets/text/server-text';
+import { TeacherController } from '../teacher-controller';
 import './home-lists.css';
-import { push } from '../../shared/open-page';
-import { ROUTES } from '../../shared/routes';
 
 /** A subject tile before it is measured: its dark layer is at least 100 wide, in a margin of 5. */
 const subjectTileWidth = (): number => 110;

@@ -1,12 +1,12 @@
 import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { useController } from '../../kit/view/hooks';
-import { GridPageFrame } from '../cards/grid-page-frame';
 import { CourseController } from '../../shared/course-controller';
-import { CourseGrid, TeacherGrid } from '../cards/grid-lists';
-import { TeacherController } from '../teacher-controller';
-import { ServerText } from '../../widgets/text/server-text';
 import type { SubjectHandOver } from '../../shared/hand-overs';
+import { ServerText } from '../../widgets/text/server-text';
+import { CourseGrid, TeacherGrid } from '../cards/grid-lists';
+import { GridPageFrame } from '../cards/grid-page-frame';
+import { TeacherController } from '../teacher-controller';
 
 /**
  * One subject of the class: its courses and its teachers. The bought flags

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { idsOf } from '../../core/bought-ids';
 import type { Exam } from '../../core/models/exam';
 import type { StudentExam, StudentExamPivot } from '../../core/models/student-exam';
-import { idsOf } from '../../core/bought-ids';
 import { teacherExamFlow } from './teacher-exam-flow';
 
 const exam = (id: bigint | undefined, extra: Partial<Exam> = {}): Exam => ({

@@ -1,8 +1,8 @@
+import { isAmong } from '../../core/bought-ids';
 import type { Exam } from '../../core/models/exam';
 import { fieldText } from '../../core/models/field-text';
 import type { StudentExam } from '../../core/models/student-exam';
 import { examPageHandOver } from '../../shared/exam-page-hand-over';
-import { isAmong } from '../../core/bought-ids';
 import type { BuyExamHandOver } from '../../shared/hand-overs';
 import type { ExamPageHandOver } from '../../shared/hand-overs';
 

@@ -1,20 +1,20 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { themeColor } from '../../widgets/theme/theme';
-import { useController } from '../../kit/view/hooks';
-import { ExamListController } from '../../shared/exam-list-controller';
-import { PictureHeader } from '../../widgets/pictures/picture-header';
-import { screenHeight } from '../../widgets/theme/screen-size';
-import { ItemList } from '../../widgets/lists/item-list';
-import { tabRow } from '../../widgets/fields/tab-row';
 import type { Json } from '../../core/json-value';
-import { Chip, PRICE_CHIP_COLOR } from '../cards/chips';
+import { useController } from '../../kit/view/hooks';
 import { CourseController } from '../../shared/course-controller';
+import { ExamListController } from '../../shared/exam-list-controller';
+import type { TeacherHandOver } from '../../shared/hand-overs';
+import { tabRow } from '../../widgets/fields/tab-row';
+import { ItemList } from '../../widgets/lists/item-list';
+import { PictureHeader } from '../../widgets/pictures/picture-header';
+import { ServerText } from '../../widgets/text/server-text';
+import { screenHeight } from '../../widgets/theme/screen-size';
+import { themeColor } from '../../widgets/theme/theme';
+import { Chip, PRICE_CHIP_COLOR } from '../cards/chips';
 import { chipText } from '../entry-texts';
 import { TeacherCourseList, TeacherExamList } from './teacher-tab-lists';
-import { ServerText } from '../../widgets/text/server-text';
 import './teacher-page.css';
-import type { TeacherHandOver } from '../../shared/hand-overs';
 
 const TABS = ['الكورسات', 'الامتحانات الشاملة'] as const;
 

@@ -1,24 +1,24 @@
 import type { ComponentChild } from 'preact';
-import { themeColor } from '../../widgets/theme/theme';
+import { idsOf } from '../../core/bought-ids';
 import { courseImageUrl } from '../../core/models/course';
 import type { Exam } from '../../core/models/exam';
-import { showExamAlreadyTaken } from '../../shared/exam-already-taken';
 import { useWatch } from '../../kit/view/hooks';
+import type { CourseController } from '../../shared/course-controller';
+import { showExamAlreadyTaken } from '../../shared/exam-already-taken';
+import type { ExamListController } from '../../shared/exam-list-controller';
+import { push } from '../../shared/open-page';
+import { ROUTES } from '../../shared/routes';
 import { Icon } from '../../widgets/buttons/icon';
 import { iconPercent } from '../../widgets/buttons/icons';
 import { WindowedList } from '../../widgets/lists/windowed-list';
-import type { ExamListController } from '../../shared/exam-list-controller';
-import { idsOf } from '../../core/bought-ids';
-import { teacherCourseHandOver } from '../catalogue-hand-overs';
+import { ServerText } from '../../widgets/text/server-text';
+import { themeColor } from '../../widgets/theme/theme';
 import { PriceChip } from '../cards/chips';
 import { PlainPicture } from '../cards/plain-picture';
-import type { CourseController } from '../../shared/course-controller';
+import { teacherCourseHandOver } from '../catalogue-hand-overs';
 import { coursePriceChip, examPriceChip } from '../entry-texts';
 import { shownText } from '../home-list-entries';
 import { teacherExamFlow } from './teacher-exam-flow';
-import { ServerText } from '../../widgets/text/server-text';
-import { push } from '../../shared/open-page';
-import { ROUTES } from '../../shared/routes';
 
 /** Card heights before they are measured: the picture or the icon in a padding of 10. */
 const courseCardHeight = (): number => 120;

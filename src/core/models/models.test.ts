@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { plainItems } from '../../testing/plain-json';
 import { parseJson } from '../json-reader';
 import type { Body } from '../json-value';
-import { plainItems } from '../../testing/plain-json';
 import { readAppVersion } from './app-version';
 import { bookletCanDownload, bookletFileUrl, readBookletList } from './booklet';
 import { readChapterList } from './chapter';

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DEMO_STUDENT, startStandin, type Standin } from '../../../standin/server';
+import { PreferencesStore } from '../../platform/preferences';
+import { memoryStorage } from '../../testing/memory-storage';
 import { ApiClient } from '../api-client';
 import type { ApiResponse } from '../api-types';
 import type { Body } from '../json-value';
@@ -10,30 +12,28 @@ import { readChapterList } from '../models/chapter';
 import { readCityList } from '../models/city';
 import { readCourseList } from '../models/course';
 import { readExamList } from '../models/exam';
-import { readLectureList } from '../models/lecture';
 import { fieldText } from '../models/field-text';
-import { asObject, optObject } from '../models/reader';
+import { readLectureList } from '../models/lecture';
 import { readQuestionList } from '../models/question';
+import { asObject, optObject } from '../models/reader';
 import { readSchoolClassList } from '../models/school-class';
 import { readStudentList } from '../models/student';
 import { readStudentExamList } from '../models/student-exam';
 import { readSubjectList } from '../models/subject';
 import { readTeacherList } from '../models/teacher';
+import { AppVersionRepository } from './app-version-repository';
 import { AuthRepository } from './auth-repository';
+import { BookletRepository } from './booklet-repository';
 import { ChapterRepository } from './chapter-repository';
 import { CityRepository } from './city-repository';
 import { CourseRepository } from './course-repository';
 import { ExamListRepository } from './exam-list-repository';
 import { LectureRepository } from './lecture-repository';
-import { BookletRepository } from './booklet-repository';
 import { QuestionRepository } from './question-repository';
 import { SchoolClassRepository } from './school-class-repository';
 import { StudentRepository } from './student-repository';
 import { SubjectRepository } from './subject-repository';
 import { TeacherRepository } from './teacher-repository';
-import { AppVersionRepository } from './app-version-repository';
-import { PreferencesStore } from '../../platform/preferences';
-import { memoryStorage } from '../../testing/memory-storage';
 
 vi.mock('../settings', () => ({
   settings: { apiDeveloper: 'Zx9Yw8Vu7Ts6Rq5Po4Nm3Lk2J', serverBaseUrl: '' },

@@ -1,8 +1,8 @@
-import type { ApiResponse } from '../api-types';
+import type { PreferencesStore } from '../../platform/preferences';
 import type { ApiClient } from '../api-client';
+import type { ApiResponse } from '../api-types';
 import { type RegisterRequest, registerRequestToJson } from '../models/register-request';
 import { ApiConstants, readSession } from '../session-keys';
-import type { PreferencesStore } from '../../platform/preferences';
 import { developerFields } from './developer-fields';
 import { forgetKey } from './forget-key';
 

@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../api-types';
 import type { ApiClient } from '../api-client';
+import type { ApiResponse } from '../api-types';
 import { developerFields } from './developer-fields';
 
 export class CourseRepository {

@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../api-types';
-import type { ApiClient } from '../api-client';
 import { Service } from '../../kit/service';
+import type { ApiClient } from '../api-client';
+import type { ApiResponse } from '../api-types';
 import { developerFields } from './developer-fields';
 
 /** A lecture's exams, the teachers' monthly exams and the exams the student took. */

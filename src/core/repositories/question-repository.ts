@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../api-types';
-import type { ApiClient } from '../api-client';
 import { Service } from '../../kit/service';
+import type { ApiClient } from '../api-client';
+import type { ApiResponse } from '../api-types';
 import { developerFields } from './developer-fields';
 
 export class QuestionRepository extends Service {

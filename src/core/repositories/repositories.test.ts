@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Service } from '../../kit/service';
+import { PreferencesStore } from '../../platform/preferences';
+import { memoryStorage } from '../../testing/memory-storage';
 import { ApiClient } from '../api-client';
 import type { ApiResponse } from '../api-types';
 import { ApiConstants } from '../session-keys';
-import { PreferencesStore } from '../../platform/preferences';
 import { AppVersionRepository } from './app-version-repository';
 import { AuthRepository } from './auth-repository';
 import { BookletRepository } from './booklet-repository';
@@ -22,8 +24,6 @@ import { SubjectRepository } from './subject-repository';
 import { TeacherRepository } from './teacher-repository';
 import { UpdateRepository } from './update-repository';
 import { WalletPurchaseRepository } from './wallet-purchase-repository';
-import { Service } from '../../kit/service';
-import { memoryStorage } from '../../testing/memory-storage';
 
 const DEV = 'Ab3De5Gh7Jk9Mn1Pq3St5Vw7Y';
 vi.mock('../settings', () => ({

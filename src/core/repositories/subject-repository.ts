@@ -1,8 +1,8 @@
-import type { ApiResponse } from '../api-types';
-import type { ApiClient } from '../api-client';
-import { ApiConstants, readSession } from '../session-keys';
 import { Service } from '../../kit/service';
 import type { PreferencesStore } from '../../platform/preferences';
+import type { ApiClient } from '../api-client';
+import type { ApiResponse } from '../api-types';
+import { ApiConstants, readSession } from '../session-keys';
 import { developerFields } from './developer-fields';
 
 /** Subjects, the server's settings list and the two review values stored from it. */

@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../api-types';
 import type { ApiClient } from '../api-client';
+import type { ApiResponse } from '../api-types';
 
 /** Purchases paid from the student's wallet. */
 export class WalletPurchaseRepository {

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { register } from '../../kit/registry';
 import { GENERIC_FAILURE } from '../../core/api-types';
 import type { ExamLevels } from '../../core/models/exam';
 import type { Choice } from '../../core/models/question';
 import { ExamSessionRepository } from '../../core/repositories/exam-session-repository';
+import { register } from '../../kit/registry';
 import { json, startSession, type TestSession } from '../../testing/fake-server';
 import {
   answerEntry,

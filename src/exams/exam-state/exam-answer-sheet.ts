@@ -1,11 +1,11 @@
-import { find } from '../../kit/registry';
 import { GENERIC_FAILURE, type ApiResult } from '../../core/api-types';
 import type { IdValue } from '../../core/controller-actions';
 import { examQuestionCount, examTotalDegree, type ExamLevels } from '../../core/models/exam';
 import { fieldText } from '../../core/models/field-text';
 import type { Choice } from '../../core/models/question';
-import { ExamSessionController } from './exam-session-controller';
 import { currentStudentId } from '../../core/session';
+import { find } from '../../kit/registry';
+import { ExamSessionController } from './exam-session-controller';
 
 /** The text of an unanswered question; the result page recognises one by it. */
 export const NO_ANSWER = 'لا يوجد اجابة';

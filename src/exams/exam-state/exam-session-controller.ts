@@ -1,8 +1,8 @@
-import { Controller } from '../../kit/controller';
 import type { ApiResult } from '../../core/api-types';
 import { shortAnswerAction, type IdValue } from '../../core/controller-actions';
 import { fieldText } from '../../core/models/field-text';
 import type { ExamSessionRepository } from '../../core/repositories/exam-session-repository';
+import { Controller } from '../../kit/controller';
 
 type ExamSessionSource = Pick<ExamSessionRepository, 'sendExamStart' | 'sendExamEnd'>;
 

@@ -1,9 +1,9 @@
-import { Controller } from '../../kit/controller';
 import type { ApiResult } from '../../core/api-types';
 import { listLoadAction, type IdValue } from '../../core/controller-actions';
 import { fieldText } from '../../core/models/field-text';
 import { readQuestionList, type Question } from '../../core/models/question';
 import type { QuestionRepository } from '../../core/repositories/question-repository';
+import { Controller } from '../../kit/controller';
 
 type QuestionSource = Pick<QuestionRepository, 'fetchExamQuestions'>;
 

@@ -1,12 +1,12 @@
 import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
-import { useController } from '../../kit/view/hooks';
-import { themeColor } from '../../widgets/theme/theme';
-import { BackRow } from '../../widgets/buttons/back-row';
 import noContentUrl from '../../assets/images/no-content.png';
+import { useController } from '../../kit/view/hooks';
 import { ExamListController } from '../../shared/exam-list-controller';
-import { EXAM_NAME_LEAD, gradeRows, GRADES_TITLE, NO_GRADES } from './grade-rows';
+import { BackRow } from '../../widgets/buttons/back-row';
 import { ServerText } from '../../widgets/text/server-text';
+import { themeColor } from '../../widgets/theme/theme';
+import { EXAM_NAME_LEAD, gradeRows, GRADES_TITLE, NO_GRADES } from './grade-rows';
 import './exam-grades-page.css';
 
 /** The exams the student took, each with its name and degree. */

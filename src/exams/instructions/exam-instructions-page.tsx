@@ -1,11 +1,17 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
+import { currentStudentId } from '../../core/session';
 import { find } from '../../kit/registry';
-import { themeColor } from '../../widgets/theme/theme';
+import type { ExamPageHandOver, ExamSessionHandOver } from '../../shared/hand-overs';
+import { fetchPage, replaceAll } from '../../shared/open-page';
+import { ROUTES } from '../../shared/routes';
 import { BackRow } from '../../widgets/buttons/back-row';
 import { openPleaseWaitDialog } from '../../widgets/feedback/please-wait-dialog';
+import { themeColor } from '../../widgets/theme/theme';
 import { ExamActionButton } from '../exam-action-button';
+import { showExamOutcome } from '../exam-outcomes';
 import { examAnswerSheet } from '../exam-state/exam-answer-sheet';
+import { QuestionController } from '../exam-state/question-controller';
 import {
   durationLine,
   INSTRUCTIONS_TITLE,
@@ -15,14 +21,8 @@ import {
   START_EXAM,
   totalDegreeLine,
 } from './exam-instructions-wording';
-import { showExamOutcome } from '../exam-outcomes';
-import { fetchPage, replaceAll } from '../../shared/open-page';
-import { ROUTES } from '../../shared/routes';
-import type { ExamPageHandOver, ExamSessionHandOver } from '../../shared/hand-overs';
 import { ExamStartFlow } from './exam-start-flow';
-import { QuestionController } from '../exam-state/question-controller';
 import './exam-instructions-page.css';
-import { currentStudentId } from '../../core/session';
 
 /**
  * Leaves only the running exam, drawn at once when its code has come ahead

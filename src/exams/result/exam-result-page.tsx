@@ -1,20 +1,20 @@
 import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
+import { back } from '../../kit/view/app-kit';
 import { useBackInterceptor, useController } from '../../kit/view/hooks';
-import { themeColor } from '../../widgets/theme/theme';
-import { openPleaseWaitDialog } from '../../widgets/feedback/please-wait-dialog';
-import { screenWidth } from '../../widgets/theme/screen-size';
-import { ExamActionButton } from '../exam-action-button';
-import { examAnswerSheet, reachesHalf } from '../exam-state/exam-answer-sheet';
-import { openExamLeaveDialog } from '../exam-leave-dialog';
-import { ModelAnswerItem } from './model-answer-item';
-import { chosenTextAt } from './model-answer-shades';
-import { QuestionController } from '../exam-state/question-controller';
-import './exam-result-page.css';
+import type { ExamResultHandOver } from '../../shared/hand-overs';
 import { replaceAll } from '../../shared/open-page';
 import { ROUTES } from '../../shared/routes';
-import type { ExamResultHandOver } from '../../shared/hand-overs';
-import { back } from '../../kit/view/app-kit';
+import { openPleaseWaitDialog } from '../../widgets/feedback/please-wait-dialog';
+import { screenWidth } from '../../widgets/theme/screen-size';
+import { themeColor } from '../../widgets/theme/theme';
+import { ExamActionButton } from '../exam-action-button';
+import { openExamLeaveDialog } from '../exam-leave-dialog';
+import { examAnswerSheet, reachesHalf } from '../exam-state/exam-answer-sheet';
+import { QuestionController } from '../exam-state/question-controller';
+import { ModelAnswerItem } from './model-answer-item';
+import { chosenTextAt } from './model-answer-shades';
+import './exam-result-page.css';
 
 export const FINAL_RESULT = 'النتيجة النهائية ';
 export const BELOW_HALF =

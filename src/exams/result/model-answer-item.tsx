@@ -1,13 +1,13 @@
 import type { ComponentChild } from 'preact';
-import { themeColor } from '../../widgets/theme/theme';
 import { fieldText } from '../../core/models/field-text';
 import { questionImageUrl, type Choice, type Question } from '../../core/models/question';
 import { Icon } from '../../widgets/buttons/icon';
 import { iconStorageSharp } from '../../widgets/buttons/icons';
 import { NetworkImage } from '../../widgets/pictures/network-image';
+import { ServerText } from '../../widgets/text/server-text';
+import { themeColor } from '../../widgets/theme/theme';
 import { hasPicture } from '../session/exam-question-card';
 import { choiceShade, SHADE_COLOURS, type ChoiceShade } from './model-answer-shades';
-import { ServerText } from '../../widgets/text/server-text';
 
 const SHADE_NAMES: Readonly<Record<ChoiceShade, string | undefined>> = {
   correct: 'الإجابة الصحيحة',

@@ -1,7 +1,7 @@
-import type { Choice } from '../../core/models/question';
 import { fieldText } from '../../core/models/field-text';
-import { NO_ANSWER } from '../exam-state/exam-answer-sheet';
+import type { Choice } from '../../core/models/question';
 import { themeColor } from '../../widgets/theme/theme';
+import { NO_ANSWER } from '../exam-state/exam-answer-sheet';
 
 /** How a choice of the model answers is coloured. */
 export type ChoiceShade = 'correct' | 'wrong' | 'plain';

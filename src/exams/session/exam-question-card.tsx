@@ -1,13 +1,13 @@
 import type { ComponentChild } from 'preact';
-import { memo } from '../../widgets/lists/memo';
-import { themeColor } from '../../widgets/theme/theme';
 import { fieldText } from '../../core/models/field-text';
 import { questionImageUrl, type Question } from '../../core/models/question';
+import type { Choice } from '../../core/models/question';
+import { memo } from '../../widgets/lists/memo';
 import { NetworkImage } from '../../widgets/pictures/network-image';
+import { ServerText } from '../../widgets/text/server-text';
+import { themeColor } from '../../widgets/theme/theme';
 import { ExamActionButton } from '../exam-action-button';
 import { QuestionChoices } from './question-choices';
-import type { Choice } from '../../core/models/question';
-import { ServerText } from '../../widgets/text/server-text';
 import type { QuestionSelections } from './question-selections';
 
 const FINISH_EXAM = 'إنهاء الامتحان';

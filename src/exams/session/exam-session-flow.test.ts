@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { register } from '../../kit/registry';
 import type { Choice } from '../../core/models/question';
 import { ExamSessionRepository } from '../../core/repositories/exam-session-repository';
+import { register } from '../../kit/registry';
 import { json, startSession, type TestSession } from '../../testing/fake-server';
 import { ExamAnswerSheet } from '../exam-state/exam-answer-sheet';
 import { ExamSessionController } from '../exam-state/exam-session-controller';

@@ -1,7 +1,7 @@
 import type { IdValue } from '../../core/controller-actions';
 import { PLEASE_WAIT } from '../../widgets/feedback/please-wait-dialog';
-import type { ExamAnswerSheet, LevelDegrees, Submission } from '../exam-state/exam-answer-sheet';
 import type { WaitHandle } from '../exam-outcomes';
+import type { ExamAnswerSheet, LevelDegrees, Submission } from '../exam-state/exam-answer-sheet';
 
 export const TIME_UP_WAIT = 'انتهى الوقت برجاء الانتظار';
 const FINISHED_TITLE = 'تم';

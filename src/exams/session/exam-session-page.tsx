@@ -1,27 +1,27 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
+import type { Choice } from '../../core/models/question';
 import { registry } from '../../kit/registry';
 import { scheduler } from '../../kit/scheduler';
 import { useBackInterceptor, useRedraw, useWatch } from '../../kit/view/hooks';
 import { askBeforeLeaving } from '../../platform/leave-guard';
 import { lockPortrait, unlockOrientation } from '../../platform/orientation';
-import { openPleaseWaitDialog } from '../../widgets/feedback/please-wait-dialog';
-import { examAnswerSheet, numberOrZero, type LevelDegrees } from '../exam-state/exam-answer-sheet';
-import { ExamKeeper } from '../exam-state/exam-keeper';
-import type { Choice } from '../../core/models/question';
-import { openExamLeaveDialog } from '../exam-leave-dialog';
-import { showExamOutcome } from '../exam-outcomes';
-import { ExamQuestionCard } from './exam-question-card';
-import { examEndTime } from './exam-countdown';
-import { ExamSessionFlow } from './exam-session-flow';
-import { ExamTimer } from './exam-timer';
-import { QuestionController } from '../exam-state/question-controller';
-import { WindowedList } from '../../widgets/lists/windowed-list';
-import { QuestionSelections } from './question-selections';
-import './exam-session-page.css';
+import type { ExamSessionHandOver, HeldQuestions } from '../../shared/hand-overs';
 import { fetchPage, replaceAll } from '../../shared/open-page';
 import { ROUTES } from '../../shared/routes';
-import type { ExamSessionHandOver, HeldQuestions } from '../../shared/hand-overs';
+import { openPleaseWaitDialog } from '../../widgets/feedback/please-wait-dialog';
+import { WindowedList } from '../../widgets/lists/windowed-list';
+import { openExamLeaveDialog } from '../exam-leave-dialog';
+import { showExamOutcome } from '../exam-outcomes';
+import { examAnswerSheet, numberOrZero, type LevelDegrees } from '../exam-state/exam-answer-sheet';
+import { ExamKeeper } from '../exam-state/exam-keeper';
+import { QuestionController } from '../exam-state/question-controller';
+import { examEndTime } from './exam-countdown';
+import { ExamQuestionCard } from './exam-question-card';
+import { ExamSessionFlow } from './exam-session-flow';
+import { ExamTimer } from './exam-timer';
+import { QuestionSelections } from './question-selections';
+import './exam-session-page.css';
 
 export const LEAVE_EXAM_QUESTION = {
   title: 'هل أنت متأكد من الخروج من الامتحان',

@@ -1,10 +1,10 @@
 import type { ComponentChild } from 'preact';
 import { useLayoutEffect } from 'preact/hooks';
-import { useRedraw } from '../../kit/view/hooks';
-import { themeColor } from '../../widgets/theme/theme';
 import { fieldText } from '../../core/models/field-text';
 import type { Choice } from '../../core/models/question';
+import { useRedraw } from '../../kit/view/hooks';
 import { ServerText } from '../../widgets/text/server-text';
+import { themeColor } from '../../widgets/theme/theme';
 import type { QuestionSelections } from './question-selections';
 
 export interface QuestionChoicesProps {

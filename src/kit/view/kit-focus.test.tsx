@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../registry';
 import { appNavigator, openDialog, pop, showSnackbar } from './app-kit';
 import { KitRoot } from './kit-root';

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render } from '@testing-library/preact';
 import { useEffect } from 'preact/hooks';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Controller } from '../controller';
 import { registry } from '../registry';
 import { appNavigator, openDialog, showSnackbar } from './app-kit';

@@ -1,8 +1,8 @@
 import type { ComponentChild } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { useRedraw } from './hooks';
 import { appNavigator, type AppRoute, type PageBody } from './app-kit';
 import { useFocusTrap, usePageFocus } from './focus-hooks';
+import { useRedraw } from './hooks';
 import { LazyPage } from './lazy-page';
 import { dialogTitleId, RouteContext } from './route-context';
 import { SnackbarHost } from './snackbar-host';

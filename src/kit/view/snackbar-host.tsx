@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { useRedraw } from './hooks';
 import { appNavigator } from './app-kit';
+import { useRedraw } from './hooks';
 
 const SWIPE_DISTANCE = 60;
 

@@ -1,9 +1,9 @@
-import { Controller } from '../../kit/controller';
 import type { ApiResult } from '../../core/api-types';
 import { listLoadAction, type IdValue } from '../../core/controller-actions';
 import { readBookletList, type Booklet } from '../../core/models/booklet';
 import { fieldText } from '../../core/models/field-text';
 import type { BookletRepository } from '../../core/repositories/booklet-repository';
+import { Controller } from '../../kit/controller';
 
 type BookletSource = Pick<BookletRepository, 'fetchLectureBooklets'>;
 

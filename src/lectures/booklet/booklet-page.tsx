@@ -1,14 +1,14 @@
 import type { ComponentChild } from 'preact';
-import { themeColor } from '../../widgets/theme/theme';
-import { BACK_NAME } from '../../widgets/text/accessible-names';
+import { back } from '../../kit/view/app-kit';
+import type { BookletHandOver } from '../../shared/hand-overs';
 import { Icon } from '../../widgets/buttons/icon';
 import { IconButton } from '../../widgets/buttons/icon-button';
 import { iconArrowBack, iconDownload } from '../../widgets/buttons/icons';
+import { BACK_NAME } from '../../widgets/text/accessible-names';
+import { themeColor } from '../../widgets/theme/theme';
 import { downloadBooklet } from './booklet-download';
 import { BookletViewer } from './booklet-viewer';
 import './booklet-page.css';
-import type { BookletHandOver } from '../../shared/hand-overs';
-import { back } from '../../kit/view/app-kit';
 
 export const DOWNLOAD_BOOKLET = 'تحميل الملزمة';
 

@@ -1,8 +1,8 @@
 import { cleanup, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preparePdfLibrary } from '../../platform/pdf-viewer';
-import { usePrefetchBookletViewer } from './booklet-prefetch';
 import { fetchPage } from '../../shared/open-page';
+import { usePrefetchBookletViewer } from './booklet-prefetch';
 
 vi.mock('../../platform/pdf-viewer', () => ({ preparePdfLibrary: vi.fn() }));
 vi.mock('../../shared/open-page', () => ({ fetchPage: vi.fn() }));

@@ -1,9 +1,9 @@
 import { useEffect } from 'preact/hooks';
+import { chunk } from '../../kit/view/lazy-page';
 import { whenIdle } from '../../platform/idle';
 import { preparePdfLibrary } from '../../platform/pdf-viewer';
 import { fetchPage } from '../../shared/open-page';
 import { ROUTES } from '../../shared/routes';
-import { chunk } from '../../kit/view/lazy-page';
 
 /** The booklet page's code, the PDF library and its worker, fetched once (again after a failure). */
 const prefetchBookletViewer = chunk(async (): Promise<void> => {

@@ -1,8 +1,8 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { openPdf, type PdfDocument } from '../../platform/pdf-viewer';
-import { imageErrorIcon } from '../../widgets/pictures/network-image';
 import { Spinner } from '../../widgets/feedback/spinner';
+import { imageErrorIcon } from '../../widgets/pictures/network-image';
 import { bookletPageName } from '../player/player-names';
 
 const PDF_LOAD_FAILED = 'Failed to load the document';

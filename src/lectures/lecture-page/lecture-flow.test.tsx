@@ -4,8 +4,11 @@ import type { Exam } from '../../core/models/exam';
 import type { Lecture } from '../../core/models/lecture';
 import type { StudentExam } from '../../core/models/student-exam';
 import { settings } from '../../core/settings';
-import { appNavigator } from '../../kit/view/app-kit';
 import type { StreamManifest, StreamResolver } from '../../core/stream-resolver';
+import { appNavigator } from '../../kit/view/app-kit';
+import { EXAM_ALREADY_TAKEN } from '../../shared/exam-already-taken';
+import { ROUTES } from '../../shared/routes';
+import { recordOpenings } from '../../testing/openings';
 import {
   bookletHandOver,
   homeworkVideoTarget,
@@ -18,9 +21,6 @@ import {
   type LectureExamLists,
   type OpenLectureHandOver,
 } from './lecture-flow';
-import { EXAM_ALREADY_TAKEN } from '../../shared/exam-already-taken';
-import { recordOpenings } from '../../testing/openings';
-import { ROUTES } from '../../shared/routes';
 
 let resolver: StreamResolver;
 const openings = recordOpenings();

@@ -1,28 +1,28 @@
-import { themeColor } from '../../widgets/theme/theme';
 import { idsOf, isAmong } from '../../core/bought-ids';
 import { bookletFileUrl, type Booklet } from '../../core/models/booklet';
 import type { Exam } from '../../core/models/exam';
 import { fieldText } from '../../core/models/field-text';
 import { lectureImageUrl, type Lecture } from '../../core/models/lecture';
 import type { StudentExam } from '../../core/models/student-exam';
+import { createStreamResolver } from '../../core/stream-resolver';
+import { appNavigator } from '../../kit/view/app-kit';
 import { showExamAlreadyTaken } from '../../shared/exam-already-taken';
 import { examPageHandOver } from '../../shared/exam-page-hand-over';
-import { appNavigator } from '../../kit/view/app-kit';
-import { createStreamResolver } from '../../core/stream-resolver';
-import { NOTICE_TITLE, openAlertDialog } from '../../widgets/feedback/alert-dialog';
-import { openPleaseWaitDialog } from '../../widgets/feedback/please-wait-dialog';
-import { TapTurns } from './latest-tap';
-import { mayOpenLecture } from './lecture-access';
-import { playableLectureLink, resolveLectureHandOver } from './lecture-streams';
-import { isLectureVideoHeldBack } from './video-gate';
-import { push } from '../../shared/open-page';
-import { ROUTES } from '../../shared/routes';
 import type {
   BookletHandOver,
   EmbeddedPlayerHandOver,
   StreamPlayerHandOver,
 } from '../../shared/hand-overs';
 import type { LectureHandOver } from '../../shared/hand-overs';
+import { push } from '../../shared/open-page';
+import { ROUTES } from '../../shared/routes';
+import { NOTICE_TITLE, openAlertDialog } from '../../widgets/feedback/alert-dialog';
+import { openPleaseWaitDialog } from '../../widgets/feedback/please-wait-dialog';
+import { themeColor } from '../../widgets/theme/theme';
+import { TapTurns } from './latest-tap';
+import { mayOpenLecture } from './lecture-access';
+import { playableLectureLink, resolveLectureHandOver } from './lecture-streams';
+import { isLectureVideoHeldBack } from './video-gate';
 
 // What a tap on a lecture opens. On the chapter page's lecture card: the
 // lecture's buy page, or the lecture page once its streams are resolved. On

@@ -1,25 +1,25 @@
 import type { ComponentChild } from 'preact';
 import { useState } from 'preact/hooks';
-import { themeColor } from '../../widgets/theme/theme';
-import { useController, useMountEffect } from '../../kit/view/hooks';
 import { fieldText } from '../../core/models/field-text';
+import { useController, useMountEffect } from '../../kit/view/hooks';
 import { ExamListController } from '../../shared/exam-list-controller';
+import type { LectureHandOver } from '../../shared/hand-overs';
 import { Icon } from '../../widgets/buttons/icon';
-import { tabRow } from '../../widgets/fields/tab-row';
 import {
   iconAttachment,
   iconPercent,
   iconPlayArrow,
   type IconGlyph,
 } from '../../widgets/buttons/icons';
+import { tabRow } from '../../widgets/fields/tab-row';
+import { themeColor } from '../../widgets/theme/theme';
 import { BookletController } from '../booklet/booklet-controller';
 import { usePrefetchBookletViewer } from '../booklet/booklet-prefetch';
-import { openBooklet, openHomeworkVideo, openLectureExam, openLectureVideo } from './lecture-flow';
 import { AttachmentsTab } from './lecture-attachments-tab';
 import { ExamsTab } from './lecture-exams-tab';
+import { openBooklet, openHomeworkVideo, openLectureExam, openLectureVideo } from './lecture-flow';
 import { VideosTab } from './lecture-videos-tab';
 import './lecture-page.css';
-import type { LectureHandOver } from '../../shared/hand-overs';
 
 interface TabSpec {
   readonly label: string;

@@ -4,13 +4,13 @@ import {
   ResolverError,
   type StreamResolver,
 } from '../../core/stream-resolver';
+import type { LectureHandOver } from '../../shared/hand-overs';
 import {
   firstAudioStream,
   middleVideoStream,
   qualityOptionsOf,
   videoThumbnailUrl,
 } from './stream-choice';
-import type { LectureHandOver } from '../../shared/hand-overs';
 
 /** A link counts as missing when it is absent or blank. */
 function linkOf(value: string | undefined): string | undefined {

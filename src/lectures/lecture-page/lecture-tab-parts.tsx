@@ -1,11 +1,11 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
-import { themeColor } from '../../widgets/theme/theme';
+import noContentUrl from '../../assets/images/no-content.png';
 import { BackRow } from '../../widgets/buttons/back-row';
 import { Icon } from '../../widgets/buttons/icon';
 import type { IconGlyph } from '../../widgets/buttons/icons';
-import { screenHeight } from '../../widgets/theme/screen-size';
-import noContentUrl from '../../assets/images/no-content.png';
 import { ServerText } from '../../widgets/text/server-text';
+import { screenHeight } from '../../widgets/theme/screen-size';
+import { themeColor } from '../../widgets/theme/theme';
 
 /** A tab's scrolling content, at least as tall as the screen, ending with the back row. */
 export function TabContent({ children }: { children: ComponentChildren }): ComponentChild {

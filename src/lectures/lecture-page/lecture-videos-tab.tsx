@@ -1,9 +1,9 @@
 import type { ComponentChild } from 'preact';
-import { themeColor } from '../../widgets/theme/theme';
+import type { LectureHandOver } from '../../shared/hand-overs';
 import { Icon } from '../../widgets/buttons/icon';
 import { iconPlayCircleOutlineRounded } from '../../widgets/buttons/icons';
+import { themeColor } from '../../widgets/theme/theme';
 import { EmptyTab, TabContent } from './lecture-tab-parts';
-import type { LectureHandOver } from '../../shared/hand-overs';
 
 export const NO_VIDEOS = 'لا يوجد فيديوهات مرتبطة بهذه المحاضرة حتي الان';
 export const LECTURE_VIDEO_HEADING = 'فيديو الشرح';

@@ -1,10 +1,10 @@
-import { Controller } from '../../kit/controller';
 import { GENERIC_FAILURE, type ApiResult } from '../../core/api-types';
 import { bodyText } from '../../core/body-text';
 import { settle, settledRequest, type IdValue } from '../../core/controller-actions';
 import { fieldText } from '../../core/models/field-text';
 import type { LectureViewRepository } from '../../core/repositories/lecture-view-repository';
 import { isSuccess } from '../../core/result-rules';
+import { Controller } from '../../kit/controller';
 
 type LectureViewSource = Pick<LectureViewRepository, 'sendLectureView'>;
 

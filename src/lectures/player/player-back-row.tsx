@@ -1,10 +1,10 @@
 import type { ComponentChild } from 'preact';
-import { themeColor } from '../../widgets/theme/theme';
-import { BACK_NAME } from '../../widgets/text/accessible-names';
+import { back } from '../../kit/view/app-kit';
 import { IconButton } from '../../widgets/buttons/icon-button';
 import { iconArrowBack } from '../../widgets/buttons/icons';
+import { BACK_NAME } from '../../widgets/text/accessible-names';
+import { themeColor } from '../../widgets/theme/theme';
 import './player-back-row.css';
-import { back } from '../../kit/view/app-kit';
 
 /** The player pages' white back arrow, at the left above the picture. */
 export function PlayerBackRow(): ComponentChild {

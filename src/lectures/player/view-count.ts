@@ -1,6 +1,6 @@
 import { fieldText } from '../../core/models/field-text';
-import type { LectureViewController } from './lecture-view-controller';
 import { currentStudentId } from '../../core/session';
+import type { LectureViewController } from './lecture-view-controller';
 
 /** Counts one view of the lecture for the current student; the answer is not read. */
 export function countView(controller: LectureViewController, lectureId: bigint | undefined): void {

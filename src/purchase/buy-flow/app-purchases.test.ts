@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, pop } from '../../kit/view/app-kit';
+import { ROUTES } from '../../shared/routes';
 import { startSession, type TestSession } from '../../testing/fake-server';
 import { MemoryTabs } from '../../testing/memory-tabs';
 import { startPurchaseOwner, stopPurchaseOwner } from './app-purchases';
 import type { CheckFinding } from './late-charge-rules';
-import { ROUTES } from '../../shared/routes';
 
 const COURSE = { kind: 'course', id: '3' } as const;
 const NO_ANSWER = { ok: false, message: 'الرجاء المحاولة مرة اخرى', unanswered: true } as const;

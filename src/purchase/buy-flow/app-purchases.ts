@@ -1,11 +1,11 @@
+import { currentStudentId, watchSignedInStudent } from '../../core/session';
 import { scheduler } from '../../kit/scheduler';
 import { appNavigator } from '../../kit/view/app-kit';
-import { currentStudentId, watchSignedInStudent } from '../../core/session';
 import { browserTabLink } from '../../platform/tab-link';
 import { checkBought } from './bought-check';
 import { showsPurchases } from './late-charge-rules';
-import { showPurchaseResult } from './purchase-result-snackbar';
 import { PurchaseOwner, type PurchaseOwnerDeps } from './purchase-owner';
+import { showPurchaseResult } from './purchase-result-snackbar';
 
 let running: { readonly owner: PurchaseOwner; readonly stop: () => void } | undefined;
 

@@ -1,12 +1,12 @@
-import { StudentController } from '../../shared/student-controller';
-import { ChapterController } from '../../shared/chapter-controller';
-import { CourseController } from '../../shared/course-controller';
-import { LectureController } from '../../shared/lecture-controller';
 import type { ApiResult } from '../../core/api-types';
 import { fieldText } from '../../core/models/field-text';
 import { currentStudentId } from '../../core/session';
-import { ExamListController } from '../../shared/exam-list-controller';
 import { find } from '../../kit/registry';
+import { ChapterController } from '../../shared/chapter-controller';
+import { CourseController } from '../../shared/course-controller';
+import { ExamListController } from '../../shared/exam-list-controller';
+import { LectureController } from '../../shared/lecture-controller';
+import { StudentController } from '../../shared/student-controller';
 import type { CheckFinding } from './late-charge-rules';
 import type { PurchaseItem } from './purchase-owner';
 

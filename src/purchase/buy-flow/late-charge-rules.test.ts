@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { showsPurchases, verdictOf } from './late-charge-rules';
 import { ROUTES } from '../../shared/routes';
+import { showsPurchases, verdictOf } from './late-charge-rules';
 
 describe('the verdict of one check after a purchase with no answer', () => {
   it.each([

@@ -1,12 +1,12 @@
-import { ChapterController } from '../../shared/chapter-controller';
-import { CourseController } from '../../shared/course-controller';
-import { LectureController } from '../../shared/lecture-controller';
-import { ExamListController } from '../../shared/exam-list-controller';
 import { find } from '../../kit/registry';
 import { appNavigator, pop, type AppRoute } from '../../kit/view/app-kit';
+import { ChapterController } from '../../shared/chapter-controller';
+import { CourseController } from '../../shared/course-controller';
+import { ExamListController } from '../../shared/exam-list-controller';
+import type { BuyChapterHandOver, BuyCourseHandOver } from '../../shared/hand-overs';
+import { LectureController } from '../../shared/lecture-controller';
 import { replace } from '../../shared/open-page';
 import { ROUTES } from '../../shared/routes';
-import type { BuyChapterHandOver, BuyCourseHandOver } from '../../shared/hand-overs';
 
 // Where a purchase leads: the catalogue page of what was bought, in the
 // place of the buy or scan page on top; and the bought lists that the pages

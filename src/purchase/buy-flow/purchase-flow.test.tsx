@@ -1,11 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { StudentController } from '../../shared/student-controller';
 import { find } from '../../kit/registry';
 import { appNavigator, back } from '../../kit/view/app-kit';
+import { ROUTES } from '../../shared/routes';
+import { StudentController } from '../../shared/student-controller';
 import { json } from '../../testing/fake-server';
-import { newTextController } from '../../widgets/fields/text-controller';
-import { BuyPagePurchases, buyWithWallet, type PurchaseFlow } from './purchase-flow';
-import { RECHECK_AFTER_MS } from './late-charge-rules';
 import {
   CHAPTER,
   COURSE,
@@ -15,6 +13,9 @@ import {
   setUpPurchaseSession,
   snackbarTexts,
 } from '../../testing/purchase-fixtures';
+import { newTextController } from '../../widgets/fields/text-controller';
+import { RECHECK_AFTER_MS } from './late-charge-rules';
+import { BuyPagePurchases, buyWithWallet, type PurchaseFlow } from './purchase-flow';
 import {
   chapterPurchaseFlow,
   coursePurchaseFlow,
@@ -22,7 +23,6 @@ import {
   lecturePurchaseFlow,
 } from './purchase-kinds';
 import { activateScannedCode, courseScanFlow } from './scan-flow';
-import { ROUTES } from '../../shared/routes';
 
 const session = setUpPurchaseSession();
 

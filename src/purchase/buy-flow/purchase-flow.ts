@@ -1,10 +1,10 @@
 import type { ApiResult } from '../../core/api-types';
+import { currentStudentId } from '../../core/session';
 import type { DialogHandle } from '../../kit/navigator';
 import type { AppRoute } from '../../kit/view/app-kit';
 import { openPleaseWaitDialog } from '../../widgets/feedback/please-wait-dialog';
 import type { TextController } from '../../widgets/fields/text-controller';
 import type { PurchaseResult } from '../purchase-result';
-import { currentStudentId } from '../../core/session';
 import { purchaseOwner } from './app-purchases';
 import type { ItemWatcher, PurchaseItem, PurchaseOwner } from './purchase-owner';
 

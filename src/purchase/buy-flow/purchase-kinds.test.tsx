@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, back } from '../../kit/view/app-kit';
+import { ROUTES } from '../../shared/routes';
 import { json } from '../../testing/fake-server';
-import { newTextController } from '../../widgets/fields/text-controller';
-import { activateTypedCode, buyWithWallet, type PurchaseFlow } from './purchase-flow';
-import { RECHECK_AFTER_MS } from './late-charge-rules';
+import { recordOpenings } from '../../testing/openings';
 import {
   CHAPTER,
   CHAPTER_PAGE,
@@ -14,14 +13,15 @@ import {
   snackbarTexts,
   setUpPurchaseSession,
 } from '../../testing/purchase-fixtures';
+import { newTextController } from '../../widgets/fields/text-controller';
+import { RECHECK_AFTER_MS } from './late-charge-rules';
+import { activateTypedCode, buyWithWallet, type PurchaseFlow } from './purchase-flow';
 import {
   chapterPurchaseFlow,
   coursePurchaseFlow,
   examPurchaseFlow,
   lecturePurchaseFlow,
 } from './purchase-kinds';
-import { recordOpenings } from '../../testing/openings';
-import { ROUTES } from '../../shared/routes';
 
 const openings = recordOpenings();
 const stack = (): string[] => appNavigator.routes.map((route) => route.name);

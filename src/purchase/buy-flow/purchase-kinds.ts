@@ -1,4 +1,10 @@
 import { find } from '../../kit/registry';
+import type {
+  BuyChapterHandOver,
+  BuyCourseHandOver,
+  BuyExamHandOver,
+  BuyLectureHandOver,
+} from '../../shared/hand-overs';
 import { newTextController, type TextController } from '../../widgets/fields/text-controller';
 import { CouponController } from '../coupon-controller';
 import { WalletPurchaseController } from '../wallet-purchase-controller';
@@ -13,12 +19,6 @@ import {
   whileOnTop,
 } from './purchase-destinations';
 import type { PurchaseFlow } from './purchase-flow';
-import type {
-  BuyChapterHandOver,
-  BuyCourseHandOver,
-  BuyExamHandOver,
-  BuyLectureHandOver,
-} from '../../shared/hand-overs';
 
 /** The two controllers that carry out a purchase. */
 export interface PurchaseControllers {

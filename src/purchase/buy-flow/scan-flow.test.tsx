@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../kit/view/app-kit';
+import { ROUTES } from '../../shared/routes';
 import { json } from '../../testing/fake-server';
-import { showResultSnackbar } from '../../widgets/feedback/result-snackbar';
 import {
   CHAPTER_PAGE,
   COURSE,
@@ -10,9 +10,9 @@ import {
   snackbarTexts,
   setUpPurchaseSession,
 } from '../../testing/purchase-fixtures';
-import { activateScannedCode, courseScanFlow, lectureScanFlow } from './scan-flow';
 import { topHandOver } from '../../testing/purchase-fixtures';
-import { ROUTES } from '../../shared/routes';
+import { showResultSnackbar } from '../../widgets/feedback/result-snackbar';
+import { activateScannedCode, courseScanFlow, lectureScanFlow } from './scan-flow';
 
 const session = setUpPurchaseSession();
 

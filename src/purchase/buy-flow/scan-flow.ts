@@ -1,4 +1,11 @@
+import { currentStudentId } from '../../core/session';
 import type { AppRoute } from '../../kit/view/app-kit';
+import type {
+  BuyChapterHandOver,
+  BuyCourseHandOver,
+  LectureScanHandOver,
+} from '../../shared/hand-overs';
+import { purchaseOwner } from './app-purchases';
 import {
   closePage,
   reloadLectureLists,
@@ -6,18 +13,11 @@ import {
   whileOnTop,
 } from './purchase-destinations';
 import { showPurchaseResult, type PurchaseFlow } from './purchase-flow';
-import { purchaseOwner } from './app-purchases';
 import {
   chapterPurchaseFlow,
   coursePurchaseFlow,
   type PurchaseControllers,
 } from './purchase-kinds';
-import { currentStudentId } from '../../core/session';
-import type {
-  BuyChapterHandOver,
-  BuyCourseHandOver,
-  LectureScanHandOver,
-} from '../../shared/hand-overs';
 
 /** What a code scan page does with the code it read. */
 export type ScanFlow = Pick<PurchaseFlow, 'item' | 'activateCode' | 'succeed' | 'reloadBought'>;

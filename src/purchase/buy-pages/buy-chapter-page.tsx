@@ -1,14 +1,14 @@
 import type { ComponentChild } from 'preact';
-import { StudentController } from '../../shared/student-controller';
 import { find } from '../../kit/registry';
-import { chapterBuyHeading } from './buy-heading';
-import { BackButtonRow } from '../../widgets/buttons/square-back-button';
-import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
-import { chapterPurchaseFlow, chapterPurchase } from '../buy-flow/purchase-kinds';
-import { useBuyPage } from './use-buy-page';
+import type { BuyChapterHandOver } from '../../shared/hand-overs';
 import { replace } from '../../shared/open-page';
 import { ROUTES } from '../../shared/routes';
-import type { BuyChapterHandOver } from '../../shared/hand-overs';
+import { StudentController } from '../../shared/student-controller';
+import { BackButtonRow } from '../../widgets/buttons/square-back-button';
+import { chapterPurchaseFlow, chapterPurchase } from '../buy-flow/purchase-kinds';
+import { chapterBuyHeading } from './buy-heading';
+import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
+import { useBuyPage } from './use-buy-page';
 
 /** Buys one chapter; it stands in the place of the chapter page. No price is shown here. */
 export function BuyChapterPage(chapter: BuyChapterHandOver): ComponentChild {

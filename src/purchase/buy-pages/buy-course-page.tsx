@@ -1,11 +1,11 @@
 import type { ComponentChild } from 'preact';
-import { PictureHeader } from '../../widgets/pictures/picture-header';
-import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
-import { coursePurchaseFlow, coursePurchase } from '../buy-flow/purchase-kinds';
-import { useBuyPage } from './use-buy-page';
+import type { BuyCourseHandOver } from '../../shared/hand-overs';
 import { replace } from '../../shared/open-page';
 import { ROUTES } from '../../shared/routes';
-import type { BuyCourseHandOver } from '../../shared/hand-overs';
+import { PictureHeader } from '../../widgets/pictures/picture-header';
+import { coursePurchaseFlow, coursePurchase } from '../buy-flow/purchase-kinds';
+import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
+import { useBuyPage } from './use-buy-page';
 
 /** Buys one course; it stands in the place of the course page. */
 export function BuyCoursePage(course: BuyCourseHandOver): ComponentChild {

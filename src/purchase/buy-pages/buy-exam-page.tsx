@@ -1,9 +1,9 @@
 import type { ComponentChild } from 'preact';
-import { BackButtonRow } from '../../widgets/buttons/square-back-button';
-import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
-import { examPurchaseFlow, examPurchase } from '../buy-flow/purchase-kinds';
-import { useBuyPage } from './use-buy-page';
 import type { BuyExamHandOver } from '../../shared/hand-overs';
+import { BackButtonRow } from '../../widgets/buttons/square-back-button';
+import { examPurchaseFlow, examPurchase } from '../buy-flow/purchase-kinds';
+import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
+import { useBuyPage } from './use-buy-page';
 
 /** Buys a teacher's comprehensive exam; pushed over the teacher page. Exams have no scan page. */
 export function BuyExamPage(exam: BuyExamHandOver): ComponentChild {

@@ -1,12 +1,12 @@
 import type { ComponentChild } from 'preact';
-import { PictureHeader } from '../../widgets/pictures/picture-header';
-import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
-import { reloadLectureLists } from '../buy-flow/purchase-destinations';
-import { lecturePurchaseFlow, lecturePurchase } from '../buy-flow/purchase-kinds';
-import { useBuyPage } from './use-buy-page';
+import type { BuyLectureHandOver } from '../../shared/hand-overs';
 import { replace } from '../../shared/open-page';
 import { ROUTES } from '../../shared/routes';
-import type { BuyLectureHandOver } from '../../shared/hand-overs';
+import { PictureHeader } from '../../widgets/pictures/picture-header';
+import { reloadLectureLists } from '../buy-flow/purchase-destinations';
+import { lecturePurchaseFlow, lecturePurchase } from '../buy-flow/purchase-kinds';
+import { BuyForm, BuyPageFrame, BuyTitleRow } from './buy-page-parts';
+import { useBuyPage } from './use-buy-page';
 
 /** Buys one lecture; pushed over its chapter page. No price is shown here. */
 export function BuyLecturePage(lecture: BuyLectureHandOver): ComponentChild {

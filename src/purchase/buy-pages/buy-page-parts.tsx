@@ -1,18 +1,18 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { StudentController } from '../../shared/student-controller';
-import { themeColor } from '../../widgets/theme/theme';
 import { find } from '../../kit/registry';
 import { useRedraw } from '../../kit/view/hooks';
 import { useRoute } from '../../kit/view/route-context';
+import { StudentController } from '../../shared/student-controller';
 import { GoldButton } from '../../widgets/buttons/gold-button';
 import { iconQrCode } from '../../widgets/buttons/icons';
-import { screenHeight } from '../../widgets/theme/screen-size';
 import { TextController } from '../../widgets/fields/text-controller';
 import { TextField } from '../../widgets/fields/text-field';
+import { ServerText } from '../../widgets/text/server-text';
+import { screenHeight } from '../../widgets/theme/screen-size';
+import { themeColor } from '../../widgets/theme/theme';
 import { BuyPagePurchases, type PurchaseFlow } from '../buy-flow/purchase-flow';
 import type { PurchaseKind } from '../buy-flow/purchase-kinds';
-import { ServerText } from '../../widgets/text/server-text';
 import './buy-page.css';
 
 /** The page: one right-to-left column, at least the screen's height. */

@@ -1,11 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../kit/view/app-kit';
+import { ROUTES } from '../../shared/routes';
 import { json, startSession, type FakeServer } from '../../testing/fake-server';
-import { BuyChapterPage } from './buy-chapter-page';
-import { BuyCoursePage } from './buy-course-page';
-import { BuyExamPage } from './buy-exam-page';
-import { BuyLecturePage } from './buy-lecture-page';
 import {
   CHAPTER,
   COURSE,
@@ -13,7 +10,10 @@ import {
   LECTURE,
   registerPurchaseControllers,
 } from '../../testing/purchase-fixtures';
-import { ROUTES } from '../../shared/routes';
+import { BuyChapterPage } from './buy-chapter-page';
+import { BuyCoursePage } from './buy-course-page';
+import { BuyExamPage } from './buy-exam-page';
+import { BuyLecturePage } from './buy-lecture-page';
 
 const BALANCE_HINT = /^رصيدك الحالي :/;
 const QR_HINT = 'اضغط لسحب الQr Code';

@@ -1,8 +1,8 @@
 import { useEffect } from 'preact/hooks';
-import { StudentController } from '../../shared/student-controller';
+import { currentStudentId } from '../../core/session';
 import { find } from '../../kit/registry';
 import { useRedraw, useTimers } from '../../kit/view/hooks';
-import { currentStudentId } from '../../core/session';
+import { StudentController } from '../../shared/student-controller';
 
 /** How long after opening a buy page redraws, to show the refreshed balance. */
 const BALANCE_REDRAW_MS = 1000;

@@ -2,10 +2,10 @@ import type { ComponentChild } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useRoute } from '../../kit/view/route-context';
 import { createQrScanner } from '../../platform/qr-scanner';
+import type { BuyChapterHandOver, BuyCourseHandOver } from '../../shared/hand-overs';
+import type { LectureScanHandOver } from '../../shared/hand-overs';
 import { screenWidth } from '../../widgets/theme/screen-size';
-import { CodeScanSession } from './code-scan-session';
 import { chapterPurchase, coursePurchase, lecturePurchase } from '../buy-flow/purchase-kinds';
-import { ScanOverlay } from './scan-overlay';
 import {
   activateScannedCode,
   chapterScanFlow,
@@ -13,9 +13,9 @@ import {
   lectureScanFlow,
   type ScanFlow,
 } from '../buy-flow/scan-flow';
+import { CodeScanSession } from './code-scan-session';
+import { ScanOverlay } from './scan-overlay';
 import './code-scan-page.css';
-import type { BuyChapterHandOver, BuyCourseHandOver } from '../../shared/hand-overs';
-import type { LectureScanHandOver } from '../../shared/hand-overs';
 
 /**
  * The camera view alone, with the framed cut-out. The first code read pauses

@@ -1,9 +1,9 @@
 import type { ComponentChild } from 'preact';
+import { back } from '../../kit/view/app-kit';
 import { themeColor } from '../theme/theme';
 import { Icon } from './icon';
 import { iconArrowForward } from './icons';
 import './back-row.css';
-import { back } from '../../kit/view/app-kit';
 
 /** The rounded "الرجوع" box that ends a page: the text colour behind, the background colour in front. */
 export function BackRow(): ComponentChild {

@@ -13,6 +13,7 @@ import LabelSvg from '@material-design-icons/svg/filled/label.svg?raw';
 import LoginSvg from '@material-design-icons/svg/filled/login.svg?raw';
 import MenuSvg from '@material-design-icons/svg/filled/menu.svg?raw';
 import MenuBookSvg from '@material-design-icons/svg/filled/menu_book.svg?raw';
+import PercentSvg from '@material-design-icons/svg/filled/percent.svg?raw';
 import PersonSvg from '@material-design-icons/svg/filled/person.svg?raw';
 import PlayArrowSvg from '@material-design-icons/svg/filled/play_arrow.svg?raw';
 import QrCodeSvg from '@material-design-icons/svg/filled/qr_code.svg?raw';
@@ -20,14 +21,13 @@ import RemoveRedEyeSvg from '@material-design-icons/svg/filled/remove_red_eye.sv
 import SendSvg from '@material-design-icons/svg/filled/send.svg?raw';
 import SettingsSvg from '@material-design-icons/svg/filled/settings.svg?raw';
 import UpgradeSvg from '@material-design-icons/svg/filled/upgrade.svg?raw';
+import ContactSupportOutlinedSvg from '@material-design-icons/svg/outlined/contact_support.svg?raw';
+import HomeOutlinedSvg from '@material-design-icons/svg/outlined/home.svg?raw';
+import Person2OutlinedSvg from '@material-design-icons/svg/outlined/person_2.svg?raw';
+import MenuBookRoundedSvg from '@material-design-icons/svg/round/menu_book.svg?raw';
+import PlayCircleOutlineRoundedSvg from '@material-design-icons/svg/round/play_circle_outline.svg?raw';
 import ArrowForwardIosSharpSvg from '@material-design-icons/svg/sharp/arrow_forward_ios.svg?raw';
 import StorageSharpSvg from '@material-design-icons/svg/sharp/storage.svg?raw';
-import ContactSupportOutlinedSvg from '@material-design-icons/svg/outlined/contact_support.svg?raw';
-import PlayCircleOutlineRoundedSvg from '@material-design-icons/svg/round/play_circle_outline.svg?raw';
-import PercentSvg from '@material-design-icons/svg/filled/percent.svg?raw';
-import Person2OutlinedSvg from '@material-design-icons/svg/outlined/person_2.svg?raw';
-import HomeOutlinedSvg from '@material-design-icons/svg/outlined/home.svg?raw';
-import MenuBookRoundedSvg from '@material-design-icons/svg/round/menu_book.svg?raw';
 
 export interface IconGlyph {
   readonly svg: string;

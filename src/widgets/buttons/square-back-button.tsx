@@ -1,10 +1,10 @@
 import type { ComponentChild } from 'preact';
-import { themeColor } from '../theme/theme';
+import { back } from '../../kit/view/app-kit';
 import { BACK_NAME } from '../text/accessible-names';
+import { themeColor } from '../theme/theme';
 import { Icon } from './icon';
 import { iconArrowForwardIos } from './icons';
 import './square-back-button.css';
-import { back } from '../../kit/view/app-kit';
 
 /** The gold arrow on a 40 x 40 square of the surface colour; it leaves the page (or closes a snackbar first). */
 export function SquareBackButton(): ComponentChild {

@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
+import type { DialogHandle } from '../../kit/navigator';
 import { openDialog } from '../../kit/view/app-kit';
 import { useDialogTitleId } from '../../kit/view/route-context';
-import type { DialogHandle } from '../../kit/navigator';
 import './alert-dialog.css';
 
 export const NOTICE_TITLE = 'تنبيه';

@@ -1,6 +1,6 @@
 import { showSnackbar } from '../../kit/view/app-kit';
-import { drawnColours, themeColor } from '../theme/theme';
 import { ServerText } from '../text/server-text';
+import { drawnColours, themeColor } from '../theme/theme';
 
 export interface ResultSnackbarOptions {
   readonly background?: string;

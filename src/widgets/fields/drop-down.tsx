@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
-import { themeColor } from '../theme/theme';
 import { textDirection } from '../text/text-direction';
+import { themeColor } from '../theme/theme';
 import './drop-down.css';
 
 /** One choice of a menu: the text shown and the value it stands for. */

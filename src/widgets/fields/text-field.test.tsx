@@ -1,11 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '../../kit/registry';
 import { appNavigator, openDialog } from '../../kit/view/app-kit';
 import { KitRoot } from '../../kit/view/kit-root';
-import { registry } from '../../kit/registry';
+import { ROUTES } from '../../shared/routes';
 import { newTextController } from './text-controller';
 import { TextField } from './text-field';
-import { ROUTES } from '../../shared/routes';
 
 describe('TextField: Enter', () => {
   afterEach(() => {

@@ -3,8 +3,8 @@ import { appNavigator } from '../../kit/view/app-kit';
 import { useRoute } from '../../kit/view/route-context';
 import { IconButton } from '../buttons/icon-button';
 import type { IconGlyph } from '../buttons/icons';
-import type { TextController } from './text-controller';
 import { themeColor } from '../theme/theme';
+import type { TextController } from './text-controller';
 import './text-field.css';
 
 /** A tappable icon at the field's end (e.g. the eye that shows or hides a password). */

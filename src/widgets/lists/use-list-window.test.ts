@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
 import type { Range } from '@tanstack/virtual-core';
+import { describe, expect, it } from 'vitest';
 import { windowRows } from './use-list-window';
 
 const range = (startIndex: number, endIndex: number, count: number, overscan = 1): Range => ({

@@ -1,4 +1,3 @@
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import {
   Virtualizer,
   defaultRangeExtractor,
@@ -8,6 +7,7 @@ import {
   type Range,
   type VirtualItem,
 } from '@tanstack/virtual-core';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useRedraw } from '../../kit/view/hooks';
 import {
   isLaidOut,

@@ -1,5 +1,5 @@
-import type { ComponentChild } from 'preact';
 import type { VirtualItem } from '@tanstack/virtual-core';
+import type { ComponentChild } from 'preact';
 import type { ListAxis } from './list-viewport';
 import { memo } from './memo';
 import { useListWindow } from './use-list-window';

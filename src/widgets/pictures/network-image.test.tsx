@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/preact';
-import { NetworkImage } from './network-image';
+import { afterEach, describe, expect, it } from 'vitest';
 import { IMAGE_ERROR_NAME } from '../text/accessible-names';
+import { NetworkImage } from './network-image';
 
 const spinnerOf = (host: Element) => host.querySelector('.network-image-placeholder');
 const errorOf = (host: Element) => host.querySelector(`[aria-label="${IMAGE_ERROR_NAME}"]`);

@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
-import { AlternativePlayerView } from './alternative-player-view';
 import { PlayerBackRow } from '../player-back-row';
+import { AlternativePlayerView } from './alternative-player-view';
 import '../stream/media-controls.css';
 import './alternative-player-page.css';
 

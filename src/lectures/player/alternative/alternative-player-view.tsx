@@ -1,18 +1,18 @@
 import type { ComponentChild } from 'preact';
 import { useRef, useState } from 'preact/hooks';
-import { themeColor } from '../../../widgets/theme/theme';
+import { createStreamResolver } from '../../../core/stream-resolver';
 import { useMountEffect, useRedraw } from '../../../kit/view/hooks';
 import { MediaPlayer } from '../../../platform/media-player';
-import { createStreamResolver } from '../../../core/stream-resolver';
+import type { QualityOption } from '../../../shared/hand-overs';
 import { IconButton } from '../../../widgets/buttons/icon-button';
 import { iconPlayArrow, iconSettings } from '../../../widgets/buttons/icons';
-import { AlternativeMenu } from './alternative-player-menu';
-import { alternativeStreams, type AlternativeStreams } from './alternative-streams';
+import { themeColor } from '../../../widgets/theme/theme';
 import { iconPause } from '../player-icons';
+import { PLAYER_NAMES } from '../player-names';
 import { formatPlayerTime } from '../stream/player-time';
 import { SeekBar } from '../stream/seek-bar';
-import { PLAYER_NAMES } from '../player-names';
-import type { QualityOption } from '../../../shared/hand-overs';
+import { AlternativeMenu } from './alternative-player-menu';
+import { alternativeStreams, type AlternativeStreams } from './alternative-streams';
 
 const PLAYBACK_ERROR = 'Error while playing video';
 const PROGRESS_COLOR = themeColor.playerProgress;

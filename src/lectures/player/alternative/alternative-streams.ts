@@ -3,8 +3,8 @@ import {
   type StreamManifest,
   type VideoOnlyStream,
 } from '../../../core/stream-resolver';
-import { qualityOptionsOf } from '../../lecture-page/stream-choice';
 import type { QualityOption } from '../../../shared/hand-overs';
+import { qualityOptionsOf } from '../../lecture-page/stream-choice';
 
 /** The second player's quality preference, best first (lines of the picture). */
 const PREFERRED_QUALITIES: readonly number[] = [1080, 720, 360];

@@ -1,17 +1,17 @@
 import type { ComponentChild } from 'preact';
-import { themeColor } from '../../../widgets/theme/theme';
 import { useController, useMountEffect } from '../../../kit/view/hooks';
+import type { EmbeddedPlayerHandOver } from '../../../shared/hand-overs';
 import { Icon } from '../../../widgets/buttons/icon';
 import { iconError } from '../../../widgets/buttons/icons';
+import { ERROR_NAME } from '../../../widgets/text/accessible-names';
+import { themeColor } from '../../../widgets/theme/theme';
 import { enterFullScreen, leaveFullScreen } from '../full-screen';
 import { LectureViewController } from '../lecture-view-controller';
-import { useFreeOrientation } from '../player-orientation';
-import { embedPlayerUrl, videoIdFromLink } from './video-id';
-import { countView } from '../view-count';
-import './embedded-player-page.css';
-import { ERROR_NAME } from '../../../widgets/text/accessible-names';
 import { PLAYER_NAMES } from '../player-names';
-import type { EmbeddedPlayerHandOver } from '../../../shared/hand-overs';
+import { useFreeOrientation } from '../player-orientation';
+import { countView } from '../view-count';
+import { embedPlayerUrl, videoIdFromLink } from './video-id';
+import './embedded-player-page.css';
 
 /** The video site's own player, embedded, opened straight in full screen. */
 export function EmbeddedPlayerPage({

@@ -1,10 +1,10 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { themeColor } from '../../../widgets/theme/theme';
 import { useRedraw, useTimers } from '../../../kit/view/hooks';
 import type { MediaPlayer } from '../../../platform/media-player';
 import { IconButton } from '../../../widgets/buttons/icon-button';
 import { iconPlayArrow, iconSettings, type IconGlyph } from '../../../widgets/buttons/icons';
+import { themeColor } from '../../../widgets/theme/theme';
 import {
   iconFullscreen,
   iconFullscreenExit,
@@ -14,10 +14,10 @@ import {
   iconVolumeOff,
   iconVolumeUp,
 } from '../player-icons';
+import { PLAYER_NAMES } from '../player-names';
 import { formatPlayerTime } from './player-time';
 import { SeekBar } from './seek-bar';
 import './media-controls.css';
-import { PLAYER_NAMES } from '../player-names';
 
 const HIDE_AFTER_MS = 3000;
 const FULL_SCREEN_SEEK_COLOR = themeColor.playerProgress;

@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import type { MediaPlayer } from '../../../platform/media-player';
-import './seek-bar.css';
 import { PLAYER_NAMES } from '../player-names';
+import './seek-bar.css';
 
 export interface SeekBarProps {
   readonly player: MediaPlayer;

@@ -3,19 +3,19 @@ import { useRef, useState } from 'preact/hooks';
 import { useController, useMountEffect, useRedraw, useTimers } from '../../../kit/view/hooks';
 import { MediaPlayer } from '../../../platform/media-player';
 import { unlockOrientation } from '../../../platform/orientation';
+import type { StreamPlayerHandOver } from '../../../shared/hand-overs';
+import { replace } from '../../../shared/open-page';
+import { ROUTES } from '../../../shared/routes';
 import { screenHeight } from '../../../widgets/theme/screen-size';
 import { enterFullScreen, leaveFullScreen, watchFullScreenExit } from '../full-screen';
 import { LectureViewController } from '../lecture-view-controller';
-import { MediaControls } from './media-controls';
 import { PlayerBackRow } from '../player-back-row';
-import { useFreeOrientation } from '../player-orientation';
-import { openVideoSettings } from './video-settings-dialog';
-import { countView } from '../view-count';
-import './stream-player-page.css';
 import { PLAYER_NAMES } from '../player-names';
-import { replace } from '../../../shared/open-page';
-import { ROUTES } from '../../../shared/routes';
-import type { StreamPlayerHandOver } from '../../../shared/hand-overs';
+import { useFreeOrientation } from '../player-orientation';
+import { countView } from '../view-count';
+import { MediaControls } from './media-controls';
+import { openVideoSettings } from './video-settings-dialog';
+import './stream-player-page.css';
 
 const REDRAW_EVERY_MS = 5000;
 

@@ -1,14 +1,14 @@
 import type { ComponentChild } from 'preact';
-import { themeColor } from '../../../widgets/theme/theme';
 import type { DialogHandle } from '../../../kit/navigator';
 import type { TimerGroup } from '../../../kit/scheduler';
 import { openDialog } from '../../../kit/view/app-kit';
 import { useDialogTitleId } from '../../../kit/view/route-context';
 import type { MediaPlayer } from '../../../platform/media-player';
+import type { QualityOption } from '../../../shared/hand-overs';
 import { DropDown, type DropDownLook } from '../../../widgets/fields/drop-down';
+import { themeColor } from '../../../widgets/theme/theme';
 import { PLAYBACK_SPEEDS, switchQuality } from './quality-switch';
 import './video-settings-dialog.css';
-import type { QualityOption } from '../../../shared/hand-overs';
 
 const VIDEO_SETTINGS_TITLE = 'إعدادات الفيديو';
 const SPEED_MENU_TITLE = 'سرعة التشغيل';
