@@ -104,4 +104,10 @@ export default tseslint.config(
       'playwright/expect-expect': ['error', { assertFunctionNames: ['expectBookletFits'] }],
     },
   },
+  {
+    // Each row runs the same steps with and without less motion; what a step must show
+    // depends on the row.
+    files: ['e2e/system-settings.test.ts'],
+    rules: { 'playwright/no-conditional-expect': 'off' },
+  },
 );

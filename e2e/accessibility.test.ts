@@ -417,13 +417,17 @@ test.describe('no page reaches past the sides of a 360 px screen', () => {
       const title = standin.state.courses.find((course) => course.id === 1)?.name ?? '';
       expect(title).toHaveLength(85);
       const found: { where: string; faults: string[] }[] = [];
+      const titleShown: boolean[] = [];
       await walkStudentPages(page, standin, 'dark', async (stop) => {
-        // The course page shows the whole title: the walk did meet it.
         if (stop === 'course bought') {
-          await expect(topPage(page).getByRole('heading', { name: title })).toBeVisible();
+          const heading = topPage(page).getByRole('heading', { name: title });
+          await heading.waitFor();
+          titleShown.push(await heading.isVisible());
         }
         found.push({ where: stop, faults: await sidewaysFaults(page) });
       });
+      // The course page shows the whole title: the walk did meet it.
+      expect(titleShown).toEqual([true]);
       expect(found.filter((stop) => stop.faults.length > 0)).toEqual([]);
     });
   }

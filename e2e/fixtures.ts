@@ -118,7 +118,8 @@ export async function runUntilPage(page: Page, route: string): Promise<void> {
     .poll(
       async () => {
         await page.clock.runFor(1000);
-        return topPage(page).getAttribute('data-route');
+        const top = topPage(page);
+        return top.getAttribute('data-route');
       },
       { timeout: 20_000 },
     )
