@@ -5,7 +5,7 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
   fullyParallel: true,
-  workers: 4,
+  workers: 6,
   retries: 0,
   timeout: 60_000,
   reporter: [['list']],

@@ -20,6 +20,7 @@ type AuthSource = Pick<
   | 'sendSupportMessage'
   | 'saveUserId'
   | 'saveUserToken'
+  | 'readUserId'
   | 'removeUserId'
   | 'removeUserToken'
 >;
@@ -27,12 +28,17 @@ type AuthSource = Pick<
 const genericFailure: ApiResult = { ok: false, message: GENERIC_FAILURE };
 
 /**
- * Every action on the student's account. The signed-in student's id is read
- * through `core/session.ts`, by the account forms as by everything else.
+ * Every action on the student's account. The app reads the signed-in
+ * student's id through `core/session.ts`, the account forms included.
  */
 export class AuthController extends Controller {
   constructor(private readonly repository: AuthSource) {
     super();
+  }
+
+  /** The stored student id, or "none" before any login: what `core/session.ts` reads too. */
+  get currentUserId(): string {
+    return this.repository.readUserId();
   }
 
   /** Stores the student's id and token on success; an answer without a student id stores nothing. */

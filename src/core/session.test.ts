@@ -8,16 +8,18 @@ import { ApiConstants } from './session-keys';
 let session: TestSession;
 
 describe('currentStudentId', () => {
-  it('reads "none" before any login', async () => {
+  it('reads "none" before any login, as the auth controller does', async () => {
     session = await startSession();
     expect(currentStudentId()).toBe('none');
+    expect(currentStudentId()).toBe(session.auth.currentUserId);
   });
 
-  it('reads the stored id at each call', async () => {
+  it('reads the stored id at each call, like the auth controller', async () => {
     session = await startSession('57');
     expect(currentStudentId()).toBe('57');
     await session.prefs.setString(ApiConstants.currentUserId, '58');
     expect(currentStudentId()).toBe('58');
+    expect(currentStudentId()).toBe(session.auth.currentUserId);
   });
 
   it('reads "none" at once after the student is forgotten', async () => {
