@@ -2,6 +2,7 @@ import { chromium, type Browser, type CDPSession, type Page } from '@playwright/
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { LARGE_EXAM_TITLE, LARGE_SIZES, startStandin } from '../standin/server';
 import { median } from './median';
+import { PHONE_CONTEXT } from './phone-context';
 
 /** The CPU of a cheap phone, as Lighthouse's mobile preset has it. */
 const CPU_SLOWDOWN = 4;
@@ -145,12 +146,7 @@ interface RunFigures {
 
 async function oneRun(browser: Browser, dist: string): Promise<RunFigures> {
   const standin = await startStandin({ distDir: dist, large: true });
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const page = await context.newPage();
     page.setDefaultTimeout(120_000);

@@ -5,6 +5,7 @@ import { ROUTES } from '../src/shared/routes';
 import { startStandin } from '../standin/server';
 import { median } from './median';
 import { throttle } from './paint-timings';
+import { PHONE_CONTEXT } from './phone-context';
 
 /** How long the splash waits once its loads have ended (the app's own figure). */
 const SPLASH_WAIT_MS = 5000;
@@ -137,12 +138,7 @@ async function oneRun(
   route: string,
   stored: Record<string, string>,
 ): Promise<NextPageRun> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const page = await context.newPage();
     await page.addInitScript(

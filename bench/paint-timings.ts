@@ -5,6 +5,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { startStandin } from '../standin/server';
 import { median } from './median';
+import { PHONE_CONTEXT } from './phone-context';
 
 /**
  * The throttling that Lighthouse's mobile preset applies in the browser
@@ -55,12 +56,7 @@ export async function throttle(context: BrowserContext, page: Page): Promise<voi
 
 /** Opens the page in a fresh, throttled phone-sized context and reads its paint times (ms). */
 async function paintOf(browser: Browser, url: string): Promise<Paint> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const page = await context.newPage();
     await page.addInitScript(() => {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { ROUTES } from '../src/shared/routes';
 import type { Standin } from '../standin/server';
-import { test, expect, openApp, USER_ID, pageStack, readStored } from './fixtures';
+import { test, expect, openApp, USER_ID, pageStack, readStored, requestsTo } from './fixtures';
 
 // A running exam survives the page: kept on the device, it opens again above
 // the home page at the next start. These tests run on the real clock: the
@@ -20,8 +20,6 @@ const timer = (page: Page) => page.getByRole('timer');
 const group = (page: Page, title: string) => page.getByRole('radiogroup', { name: title });
 const radio = (page: Page, q: { question: string; answer: string }): Locator =>
   group(page, q.question).getByRole('radio', { name: q.answer, exact: true });
-const requestsTo = (standin: Standin, path: string) =>
-  standin.requests.filter((r) => r.path === path);
 
 /** The seconds left that the timer shows ("seconds : minutes"). */
 async function secondsLeft(page: Page): Promise<number> {

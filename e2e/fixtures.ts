@@ -128,6 +128,28 @@ export async function runUntilPage(page: Page, route: string): Promise<void> {
 
 export const menuButton = (page: Page): Locator => page.getByRole('button', { name: 'القائمة' });
 
+/** The course cards of home's course strip. */
+export const courseCards = (page: Page): Locator =>
+  page.getByRole('list', { name: 'الكورسات' }).getByRole('button');
+
+/** Home → course → chapter → lecture, by their names (the course's and the lecture's in part). */
+export async function openLectureOf(
+  page: Page,
+  course: string,
+  chapter: string,
+  lecture: string,
+): Promise<void> {
+  await courseCards(page).filter({ hasText: course }).click();
+  await topPage(page)
+    .getByRole('list', { name: 'فصول الكورس' })
+    .getByRole('button', { name: chapter })
+    .click();
+  await topPage(page)
+    .getByRole('list', { name: 'محاضرات الفصل' })
+    .getByRole('button', { name: new RegExp(lecture) })
+    .click();
+}
+
 export interface HomeOptions {
   /** The stored student's id; the demo student's by default. */
   readonly studentId?: string;

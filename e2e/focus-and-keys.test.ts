@@ -2,7 +2,19 @@ import type { Locator, Page } from '@playwright/test';
 import { ROUTES } from '../src/shared/routes';
 import { DEMO_STUDENT } from '../standin/seed';
 import type { Standin } from '../standin/server';
-import { test, expect, openApp, USER_ID, topPage, pageStack, runUntilPage, shot } from './fixtures';
+import {
+  test,
+  expect,
+  openApp,
+  topPage,
+  pageStack,
+  runUntilPage,
+  shot,
+  startAtHome,
+  courseCards,
+  openLectureOf,
+  requestsTo,
+} from './fixtures';
 
 async function startAtLogin(page: Page, standin: Standin): Promise<void> {
   await page.clock.install();
@@ -14,20 +26,11 @@ async function startAtLogin(page: Page, standin: Standin): Promise<void> {
   await expect(topPage(page)).toBeFocused();
 }
 
-/** The demo student's home page, its lists loaded. */
-async function startAtHome(page: Page, standin: Standin): Promise<void> {
-  await page.clock.install();
-  await openApp(page, standin, { stored: { [USER_ID]: '1' } });
-  await runUntilPage(page, ROUTES.home);
-  await page.clock.runFor(1100);
+/** The demo student's home page, its course cards drawn. */
+async function startAtHomeWithCards(page: Page, standin: Standin): Promise<void> {
+  await startAtHome(page, standin);
   await expect(courseCards(page).first()).toBeVisible();
 }
-
-const courseCards = (page: Page): Locator =>
-  page.getByRole('list', { name: 'الكورسات' }).getByRole('button');
-
-const requestsTo = (standin: Standin, path: string) =>
-  standin.requests.filter((request) => request.path === path);
 
 interface Ring {
   readonly width: number;
@@ -122,7 +125,7 @@ test.describe('focus that shows', () => {
   });
 
   test('a card reached by Tab is scrolled clear of the bottom bar', async ({ page, standin }) => {
-    await startAtHome(page, standin);
+    await startAtHomeWithCards(page, standin);
     const barTop = async (): Promise<number> =>
       (await page.locator('.floating-nav-bar-box').boundingBox())?.y ?? 0;
     // The courses start below the bar when the page opens.
@@ -222,16 +225,13 @@ test.describe('tab rows', () => {
     page,
     standin,
   }) => {
-    await startAtHome(page, standin);
-    await courseCards(page).filter({ hasText: 'الفيزياء - الترم الأول' }).click();
-    await topPage(page)
-      .getByRole('list', { name: 'فصول الكورس' })
-      .getByRole('button', { name: 'الفصل الأول: الكهربية' })
-      .click();
-    await topPage(page)
-      .getByRole('list', { name: 'محاضرات الفصل' })
-      .getByRole('button', { name: /المحاضرة الأولى: شدة التيار/ })
-      .click();
+    await startAtHomeWithCards(page, standin);
+    await openLectureOf(
+      page,
+      'الفيزياء - الترم الأول',
+      'الفصل الأول: الكهربية',
+      'المحاضرة الأولى: شدة التيار',
+    );
     const row = topPage(page).getByRole('tablist');
     await expect(row.getByRole('tab')).toHaveCount(3);
     expect(await tabState(row)).toMatchObject({ selected: 'الفيديوهات', stops: ['الفيديوهات'] });
@@ -269,7 +269,7 @@ test.describe('tab rows', () => {
   });
 
   test('the teacher tabs move the same way', async ({ page, standin }) => {
-    await startAtHome(page, standin);
+    await startAtHomeWithCards(page, standin);
     await page.getByRole('list', { name: 'المحاضرين' }).getByRole('button').first().click();
     const row = topPage(page).getByRole('tablist');
     await row.getByRole('tab', { name: 'الكورسات' }).focus();

@@ -11,34 +11,15 @@ import {
   shot,
   startAtHome as startAtAnyHome,
   stubVideoSite,
+  courseCards,
+  openLectureOf,
 } from './fixtures';
 
 /** The home page of the demo student (owns course 1, chapter 6 and lecture 4), past the splash. */
 async function startAtHome(page: Page, standin: Standin): Promise<void> {
   await stubVideoSite(page);
   await startAtAnyHome(page, standin);
-  await expect(courseCard(page, 'الفيزياء - الترم الأول')).toBeVisible();
-}
-
-const courseCard = (page: Page, name: string): Locator =>
-  page.getByRole('list', { name: 'الكورسات' }).getByRole('button', { name: new RegExp(name) });
-
-/** Home → course → chapter → lecture, by their names. */
-async function openLectureOf(
-  page: Page,
-  course: string,
-  chapter: string,
-  lecture: string,
-): Promise<void> {
-  await courseCard(page, course).click();
-  await topPage(page)
-    .getByRole('list', { name: 'فصول الكورس' })
-    .getByRole('button', { name: chapter })
-    .click();
-  await topPage(page)
-    .getByRole('list', { name: 'محاضرات الفصل' })
-    .getByRole('button', { name: new RegExp(lecture) })
-    .click();
+  await expect(courseCards(page).filter({ hasText: 'الفيزياء - الترم الأول' })).toBeVisible();
 }
 
 /** Home → the physics course's first chapter → its first lecture. */

@@ -1,23 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { ROUTES } from '../src/shared/routes';
-import { LARGE_EXAM_TITLE, LARGE_SIZES, type Standin } from '../standin/server';
-import { test, expect, openApp, USER_ID, topPage } from './fixtures';
+import { LARGE_EXAM_TITLE, LARGE_SIZES } from '../standin/server';
+import { test, expect, topPage, startAtHome } from './fixtures';
 
 test.use({ largeSizes: true });
-
-/** Past the splash to the home page of the demo student, with the home lists loaded. */
-async function startAtHome(page: Page, standin: Standin): Promise<void> {
-  await page.clock.install();
-  await openApp(page, standin, { stored: { [USER_ID]: '1' } });
-  // The splash waits its 5 seconds once its loads have come: run the clock until home shows.
-  const menu = page.getByRole('button', { name: 'القائمة' });
-  await expect(async () => {
-    await page.clock.runFor(1000);
-    await expect(menu).toBeVisible({ timeout: 200 });
-  }).toPass();
-  // Home asks for its lists a second after it opens.
-  await page.clock.runFor(1100);
-}
 
 const list = (page: Page, name: string): Locator => topPage(page).getByRole('list', { name });
 

@@ -1,20 +1,25 @@
 import type { Locator, Page } from '@playwright/test';
 import { ROUTES } from '../src/shared/routes';
 import type { Standin } from '../standin/server';
-import { test, expect, openApp, USER_ID, topPage, pageStack, runUntilPage, shot } from './fixtures';
+import {
+  test,
+  expect,
+  openApp,
+  topPage,
+  pageStack,
+  runUntilPage,
+  shot,
+  startAtHome,
+  courseCards,
+  menuButton,
+  openLectureOf,
+} from './fixtures';
 
-/** The demo student's home page, its lists loaded. */
-async function startAtHome(page: Page, standin: Standin): Promise<void> {
-  await page.clock.install();
-  await openApp(page, standin, { stored: { [USER_ID]: '1' } });
-  await runUntilPage(page, ROUTES.home);
-  await page.clock.runFor(1100);
+/** The demo student's home page, its course cards drawn. */
+async function startAtHomeWithCards(page: Page, standin: Standin): Promise<void> {
+  await startAtHome(page, standin);
   await expect(courseCards(page).first()).toBeVisible();
 }
-
-const courseCards = (page: Page): Locator =>
-  page.getByRole('list', { name: 'الكورسات' }).getByRole('button');
-const menuButton = (page: Page): Locator => page.getByRole('button', { name: 'القائمة' });
 const darkModeSwitch = (page: Page): Locator => page.getByRole('switch', { name: 'Dark Mode' });
 
 /**
@@ -104,7 +109,7 @@ test.describe('reduced motion', () => {
       standin,
     }) => {
       await page.emulateMedia({ reducedMotion });
-      await startAtHome(page, standin);
+      await startAtHomeWithCards(page, standin);
       const { open, motion } = await openDrawerAndReadMotion(page);
       expect(open).toBe(true);
       check(motion);
@@ -172,7 +177,7 @@ test.describe('forced colours', () => {
     page,
     standin,
   }) => {
-    await startAtHome(page, standin);
+    await startAtHomeWithCards(page, standin);
     const indicators = page.locator('.floating-nav-bar-indicator');
     const markedItems = (): Promise<number[]> =>
       indicators.evaluateAll((lines) =>
@@ -210,7 +215,7 @@ test.describe('forced colours', () => {
   });
 
   test('the lecture and teacher tabs mark only the selected one', async ({ page, standin }) => {
-    await startAtHome(page, standin);
+    await startAtHomeWithCards(page, standin);
     await page.getByRole('list', { name: 'المحاضرين' }).getByRole('button').first().click();
     const teacherTabs = topPage(page).getByRole('tablist');
     expect(await underlinedTabs(teacherTabs, '.teacher-tab')).toEqual(['الكورسات']);
@@ -220,15 +225,12 @@ test.describe('forced colours', () => {
     await page.goBack();
     await expect.poll(() => pageStack(page)).toEqual([ROUTES.home]);
 
-    await courseCards(page).filter({ hasText: 'الفيزياء - الترم الأول' }).click();
-    await topPage(page)
-      .getByRole('list', { name: 'فصول الكورس' })
-      .getByRole('button', { name: 'الفصل الأول: الكهربية' })
-      .click();
-    await topPage(page)
-      .getByRole('list', { name: 'محاضرات الفصل' })
-      .getByRole('button', { name: /المحاضرة الأولى: شدة التيار/ })
-      .click();
+    await openLectureOf(
+      page,
+      'الفيزياء - الترم الأول',
+      'الفصل الأول: الكهربية',
+      'المحاضرة الأولى: شدة التيار',
+    );
     const lectureTabs = topPage(page).getByRole('tablist');
     expect(await underlinedTabs(lectureTabs, '.lecture-tab-label')).toEqual(['الفيديوهات']);
     await lectureTabs.getByRole('tab', { name: 'المرفقات' }).click();
@@ -237,7 +239,7 @@ test.describe('forced colours', () => {
   });
 
   test('dialogs keep an opaque surface over the page', async ({ page, standin }) => {
-    await startAtHome(page, standin);
+    await startAtHomeWithCards(page, standin);
     await page.getByRole('tab', { name: 'الصفحة الشخصية' }).click();
     await page.getByRole('button', { name: 'حذف الحساب' }).click();
     const warning = page.getByRole('dialog').filter({ hasText: 'تحذير' });
@@ -248,15 +250,7 @@ test.describe('forced colours', () => {
 
     // The video settings sit on a see-through surface in the usual colours.
     await page.getByRole('tab', { name: 'الرئيسية' }).click();
-    await courseCards(page).filter({ hasText: 'الفيزياء - الترم الأول' }).click();
-    await topPage(page)
-      .getByRole('list', { name: 'فصول الكورس' })
-      .getByRole('button', { name: 'الفصل الأول: الكهربية' })
-      .click();
-    await topPage(page)
-      .getByRole('list', { name: 'محاضرات الفصل' })
-      .getByRole('button', { name: /قانون أوم/ })
-      .click();
+    await openLectureOf(page, 'الفيزياء - الترم الأول', 'الفصل الأول: الكهربية', 'قانون أوم');
     await topPage(page).getByRole('button', { name: 'فيديو الشرح' }).click();
     await expect.poll(() => pageStack(page)).toContain(ROUTES.streamPlayer);
     await topPage(page).getByRole('button', { name: 'الإعدادات' }).click();

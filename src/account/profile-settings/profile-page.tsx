@@ -11,6 +11,7 @@ import { Icon } from '../../widgets/buttons/icon';
 import { IconButton } from '../../widgets/buttons/icon-button';
 import { iconArrowForwardIos, iconEdit } from '../../widgets/buttons/icons';
 import { Switch } from '../../widgets/fields/switch';
+import { RoundAvatar } from '../../widgets/pictures/round-avatar';
 import { ServerText } from '../../widgets/text/server-text';
 import { screenHeight, screenWidth } from '../../widgets/theme/screen-size';
 import { palette, switchDarkMode, themeColor } from '../../widgets/theme/theme';
@@ -74,9 +75,7 @@ export function ProfilePage(): ComponentChild {
         الصفحة الشخصية
       </h1>
       <div style={{ height: '20px' }} />
-      <div class="profile-avatar">
-        <img src={profilePicture} alt="" />
-      </div>
+      <RoundAvatar src={profilePicture} fit="cover" />
       <div style={{ height: '10px' }} />
       <div class="profile-big-text" style={text}>
         <ServerText text={student.firstName} />

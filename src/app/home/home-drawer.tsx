@@ -11,6 +11,7 @@ import { StudentController } from '../../shared/student-controller';
 import { Icon } from '../../widgets/buttons/icon';
 import { iconArrowForwardIos } from '../../widgets/buttons/icons';
 import { Switch } from '../../widgets/fields/switch';
+import { RoundAvatar } from '../../widgets/pictures/round-avatar';
 import { ServerText } from '../../widgets/text/server-text';
 import { screenWidth } from '../../widgets/theme/screen-size';
 import { palette, themeColor } from '../../widgets/theme/theme';
@@ -103,9 +104,7 @@ export function HomeDrawer({
       >
         <div class="home-drawer-content" dir="rtl">
           <div style={{ height: '20px' }} />
-          <div class="home-drawer-avatar">
-            <img src={profileUrl} alt="" />
-          </div>
+          <RoundAvatar src={profileUrl} fit="inside" />
           <div style={{ height: '10px' }} />
           <p class="home-drawer-greeting">
             {'مرحبا : '}
