@@ -86,18 +86,39 @@ function localLocks(): Locks {
   };
 }
 
+/** The channel is open while someone listens: the last stop closes it. */
 function channelMessages(): Messages {
-  const channel = new BroadcastChannel(CHANNEL);
+  let channel: BroadcastChannel | undefined;
   const listeners = new Set<(message: string) => void>();
-  channel.onmessage = (event: MessageEvent<unknown>) => {
-    if (typeof event.data !== 'string') return;
-    for (const listener of [...listeners]) listener(event.data);
+  const open = (): BroadcastChannel => {
+    if (channel) return channel;
+    const opened = new BroadcastChannel(CHANNEL);
+    opened.onmessage = (event: MessageEvent<unknown>) => {
+      if (typeof event.data !== 'string') return;
+      for (const listener of [...listeners]) listener(event.data);
+    };
+    return (channel = opened);
   };
   return {
-    post: (message) => channel.postMessage(message),
+    post(message) {
+      if (channel) {
+        channel.postMessage(message);
+        return;
+      }
+      // Nobody listens here: a channel for this one message (what is posted before a close is sent).
+      const once = new BroadcastChannel(CHANNEL);
+      once.postMessage(message);
+      once.close();
+    },
     listen(listener) {
       listeners.add(listener);
-      return () => listeners.delete(listener);
+      open();
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size > 0) return;
+        channel?.close();
+        channel = undefined;
+      };
     },
   };
 }

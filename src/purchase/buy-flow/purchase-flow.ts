@@ -18,8 +18,6 @@ export interface PurchaseFlow {
   activateCode(code: string, studentId: string): Promise<PurchaseResult>;
   /** What follows a success on the buy page `page` (after its snackbar). */
   succeed(page: AppRoute | undefined): void;
-  /** Reloads the student's bought list that the pages left behind read for this item. */
-  reloadBought(): void;
 }
 
 /**

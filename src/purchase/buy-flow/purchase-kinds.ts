@@ -62,7 +62,6 @@ export function coursePurchaseFlow(
     item: { kind: 'course', id: course.id },
     buyWithWallet: (studentId) => c.wallet.buyCourseWithWallet(studentId, course.id),
     activateCode: (code, studentId) => c.coupon.activateCourseCoupon(code, studentId, course.id),
-    reloadBought: reloadStudentCourses,
     succeed: (page) => {
       reloadStudentCourses();
       whileOnTop(page, () => replaceWithBoughtCoursePage(course));
@@ -83,7 +82,6 @@ export function chapterPurchaseFlow(
     buyWithWallet: (studentId) => c.wallet.buyChapterWithWallet(studentId, chapter.chapterId),
     activateCode: (code, studentId) =>
       c.coupon.activateChapterCoupon(code, studentId, chapter.chapterId),
-    reloadBought: reloadStudentChapters,
     succeed: (page) => {
       reloadStudentChapters();
       whileOnTop(page, () => replaceWithChapterPage(chapter, true));
@@ -105,7 +103,6 @@ export function lecturePurchaseFlow(
     buyWithWallet: (studentId) => c.wallet.buyLectureWithWallet(studentId, lecture.lectureId),
     activateCode: (code, studentId) =>
       c.coupon.activateLectureCoupon(code, studentId, lecture.lectureId),
-    reloadBought: () => reloadLectureLists(lecture.chapterId),
     succeed: (page) => {
       reloadLectureLists(lecture.chapterId);
       whileOnTop(page, () => replaceWithChapterPage(lecture, false));
@@ -118,14 +115,12 @@ export function lecturePurchaseFlow(
  * the buy page, back to the teacher page; the snackbar stays.
  */
 export function examPurchaseFlow(exam: BuyExamHandOver, c: PurchaseControllers): PurchaseFlow {
-  const reloadBought = (): void => reloadStudentMonthExams(exam.teacherId);
   return {
     item: { kind: 'exam', id: exam.examId, teacherId: exam.teacherId },
     buyWithWallet: (studentId) => c.wallet.buyExamWithWallet(studentId, exam.examId),
     activateCode: (code, studentId) => c.coupon.activateExamCoupon(code, studentId, exam.examId),
-    reloadBought,
     succeed: (page) => {
-      reloadBought();
+      reloadStudentMonthExams(exam.teacherId);
       closePage(page);
     },
   };

@@ -178,6 +178,24 @@ describe('one purchase per item', () => {
     expect(b.checkBought).toHaveBeenCalledOnce();
     expect(pageB.seen).toEqual(['busy', 'ended', 'bought']);
   });
+
+  it('keeps the item of a tab that went without a word held until the later check finds it not bought', async () => {
+    const tabs = new MemoryTabs();
+    const [a, b] = [tab(tabs), tab(tabs)];
+    void a.owner.purchase(COURSE, held<PurchaseResult>().send, announce);
+    await settle();
+    const pageB = page();
+    b.owner.watch(COURSE, pageB);
+    b.willFind(false, false);
+    a.owner.dispose(); // closed while its purchase was on the way: a late charge may still land
+    await settle();
+    expect(b.checkBought).toHaveBeenCalledOnce();
+    expect(pageB.seen).toEqual(['busy']);
+    b.timers.run(RECHECK_AFTER_MS);
+    await settle();
+    expect(b.checkBought).toHaveBeenCalledTimes(2);
+    expect(pageB.seen).toEqual(['busy', 'ended', 'ready']);
+  });
 });
 
 describe('a purchase that got no answer', () => {
@@ -203,6 +221,8 @@ describe('a purchase that got no answer', () => {
     a.timers.run(1);
     await settle();
     expect(pageA.seen).toEqual(['busy']);
+    // An unread deciding check leaves another one coming, so the item is never held for good.
+    expect(a.timers.pending).toBe(1);
     // The next check that can be read decides.
     a.owner.recheck();
     expect(await outcome).toEqual({ ok: false, message: 'الرجاء المحاولة مرة اخرى' });

@@ -193,24 +193,33 @@ export class PurchaseOwner {
       this.settle(entry, result, true);
       return;
     }
-    entry.state = 'unknown';
     entry.failure = { ok: result.ok, message: result.message };
+    this.becomeUnknown(entry);
+  }
+
+  /**
+   * No answer came, or the tab that sent let go without a word: the server may
+   * have charged all the same. Checks now, and frees the item only at the later check.
+   */
+  private becomeUnknown(entry: Entry): void {
+    entry.state = 'unknown';
+    this.armRecheck(entry);
+    void this.check(entry);
+  }
+
+  private armRecheck(entry: Entry): void {
     entry.cancelRecheck = this.deps.scheduler.after(RECHECK_AFTER_MS, () => {
       entry.cancelRecheck = undefined;
       entry.recheckDue = true;
       void this.check(entry);
     });
-    void this.check(entry);
   }
 
-  /** The item's lock is another tab's: wait for its news, or check once that tab lets go without any. */
+  /** The item's lock is another tab's: wait for its news, or take the item as unknown once that tab lets go without any. */
   private followElsewhere(entry: Entry): void {
     entry.state = 'elsewhere';
     void this.deps.link.whenFree(this.lockName(entry.item)).then(() => {
-      if (!this.isCurrent(entry) || entry.state !== 'elsewhere') return;
-      entry.state = 'unknown';
-      entry.recheckDue = true;
-      void this.check(entry);
+      if (this.isCurrent(entry) && entry.state === 'elsewhere') this.becomeUnknown(entry);
     });
   }
 
@@ -237,6 +246,9 @@ export class PurchaseOwner {
     else if (entry.checkAgain) {
       entry.checkAgain = false;
       void this.check(entry);
+    } else if (due && entry.cancelRecheck === undefined) {
+      // The deciding check could not be read: another comes later, so the item is never held for good.
+      this.armRecheck(entry);
     }
   }
 

@@ -6,12 +6,7 @@ import type {
   LectureScanHandOver,
 } from '../../shared/hand-overs';
 import { purchaseOwner } from './app-purchases';
-import {
-  closePage,
-  reloadLectureLists,
-  replaceWithChapterPage,
-  whileOnTop,
-} from './purchase-destinations';
+import { closePage, replaceWithChapterPage, whileOnTop } from './purchase-destinations';
 import { showPurchaseResult, type PurchaseFlow } from './purchase-flow';
 import {
   chapterPurchaseFlow,
@@ -20,7 +15,7 @@ import {
 } from './purchase-kinds';
 
 /** What a code scan page does with the code it read. */
-export type ScanFlow = Pick<PurchaseFlow, 'item' | 'activateCode' | 'succeed' | 'reloadBought'>;
+export type ScanFlow = Pick<PurchaseFlow, 'item' | 'activateCode' | 'succeed'>;
 
 /** A course's code: success shows the course page, marked bought, in the scan page's place. */
 export function courseScanFlow(course: BuyCourseHandOver, c: PurchaseControllers): ScanFlow {
@@ -38,7 +33,6 @@ export function lectureScanFlow(lecture: LectureScanHandOver, c: PurchaseControl
     item: { kind: 'lecture', id: lecture.lectureId },
     activateCode: (code, studentId) =>
       c.coupon.activateLectureCoupon(code, studentId, lecture.lectureId),
-    reloadBought: () => reloadLectureLists(lecture.chapterId),
     succeed: (page) => whileOnTop(page, () => replaceWithChapterPage(lecture, false)),
   };
 }
