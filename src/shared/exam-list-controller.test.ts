@@ -98,3 +98,26 @@ describe('what the exam loads send', () => {
     ]);
   });
 });
+
+describe("a check of the student's exams with a teacher", () => {
+  it("finds the teacher's exams and replaces the list drawn only when it is that teacher's", async () => {
+    const { controller, server } = await make('57');
+    server.reply('/api/student-month-exams', json(200, `[${taken}]`));
+    await controller.loadStudentMonthExams(7n);
+    const shown = controller.studentMonthExams;
+
+    // Another teacher's exams, checked while teacher 7's page is drawn.
+    server.reply('/api/student-month-exams', json(200, '[{"id":5,"pivot":{"degree":1}}]'));
+    const other = await controller.recheckStudentMonthExams('8');
+    expect(other?.map((entry) => entry.id)).toEqual([5n]);
+    expect(controller.studentMonthExams).toBe(shown);
+
+    // The same teacher's: the list drawn follows.
+    server.reply('/api/student-month-exams', json(200, '[]'));
+    expect(await controller.recheckStudentMonthExams('7')).toEqual([]);
+    expect(controller.studentMonthExams).toEqual([]);
+
+    server.reply('/api/student-month-exams', json(500, '{}'));
+    expect(await controller.recheckStudentMonthExams('8')).toBeUndefined();
+  });
+});

@@ -23,6 +23,8 @@ export class ExamListController extends Controller {
   studentLectureExams: readonly StudentExam[] = [];
   studentMonthExams: readonly StudentExam[] = [];
   studentExams: readonly StudentExam[] = [];
+  /** The teacher whose exams `studentMonthExams` holds (the one last asked for). */
+  private monthExamsTeacher: string | undefined;
 
   constructor(private readonly repository: ExamListSource) {
     super();
@@ -62,6 +64,7 @@ export class ExamListController extends Controller {
   }
 
   loadStudentMonthExams(teacherId: IdValue): Promise<ApiResult> {
+    this.monthExamsTeacher = fieldText(teacherId);
     return listLoadAction(
       this,
       () => this.repository.fetchStudentMonthExams(currentStudentId(), fieldText(teacherId)),
@@ -70,6 +73,29 @@ export class ExamListController extends Controller {
         this.studentMonthExams = exams;
       },
     );
+  }
+
+  /**
+   * The student's exams with a teacher, asked again for a check: the list the
+   * teacher page draws is replaced only when it is that teacher's. Undefined
+   * when the answer could not be read.
+   */
+  async recheckStudentMonthExams(teacherId: IdValue): Promise<readonly StudentExam[] | undefined> {
+    const teacher = fieldText(teacherId);
+    if (this.monthExamsTeacher === undefined || this.monthExamsTeacher === teacher) {
+      const result = await this.loadStudentMonthExams(teacher);
+      return result.ok ? this.studentMonthExams : undefined;
+    }
+    let found: readonly StudentExam[] | undefined;
+    await listLoadAction(
+      this,
+      () => this.repository.fetchStudentMonthExams(currentStudentId(), teacher),
+      readStudentExamList,
+      (exams) => {
+        found = exams;
+      },
+    );
+    return found;
   }
 
   /** The teacher's comprehensive exams for the student's class. */

@@ -33,9 +33,7 @@ async function boughtList(item: PurchaseItem): Promise<readonly Listed[] | undef
     }
     case 'exam': {
       if (item.teacherId === undefined) return undefined;
-      const exams = find(ExamListController);
-      const result = await exams.loadStudentMonthExams(item.teacherId);
-      return read(result, () => exams.studentMonthExams);
+      return find(ExamListController).recheckStudentMonthExams(item.teacherId);
     }
   }
 }
