@@ -1,5 +1,5 @@
 import profileUrl from '../../assets/images/profile.jpg';
-import { chunk, moduleChunk } from '../../kit/view/lazy-page';
+import { moduleChunk } from '../../kit/view/lazy-page';
 import type { PageMap } from '../../shared/open-page';
 import { ROUTES } from '../../shared/routes';
 import { fetchAhead } from '../../widgets/pictures/fetch-ahead';
@@ -34,11 +34,16 @@ export const FIRST_PAGES: Pick<PageMap, FirstRoute> = {
  * with the next page's, so that starting it as the splash hands over costs
  * that page nothing.
  */
-export const loadPurchaseOwner = chunk(() => import('../../purchase/buy-flow/app-purchases'));
+export const loadPurchaseOwner = moduleChunk(
+  () => import('../../purchase/buy-flow/app-purchases'),
+  (m) => m,
+);
 
 /** The pages of every other route. */
-export const loadMorePages = (): Promise<Partial<PageMap>> =>
-  import('./more-pages').then((m) => m.MORE_PAGES);
+export const loadMorePages = moduleChunk(
+  (): Promise<{ MORE_PAGES: Partial<PageMap> }> => import('./more-pages'),
+  (m) => m.MORE_PAGES,
+);
 
 /**
  * At start-up, once the home page is shown: the exam that was running when
