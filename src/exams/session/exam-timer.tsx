@@ -26,6 +26,11 @@ export function ExamTimer({ endAt, onTimeUp }: ExamTimerProps): ComponentChild {
   timeUp.current = onTimeUp;
   useEffect(() => {
     if (endAt === undefined) return undefined;
+    // An end time already past (an exam resumed late) ends the exam before any answer can be given.
+    if (isTimeUp(endAt, scheduler.now())) {
+      timeUp.current();
+      return undefined;
+    }
     const stop = timers.every(TICK_MS, () => {
       redraw();
       if (!isTimeUp(endAt, scheduler.now())) return;
