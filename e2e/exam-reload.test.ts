@@ -125,6 +125,31 @@ test('an exam whose time ran out while the app was closed is submitted at the ne
   expect(await readStored(later, KEPT_EXAM)).toBeNull();
 });
 
+test('a second tab opened during an exam leaves it to the first, which finishes it once', async ({
+  page,
+  context,
+  standin,
+}) => {
+  await signedInAtHome(page, standin);
+  await startHomeworkExam(page);
+  await chooseBoth(page);
+
+  const second = await context.newPage();
+  await second.goto(standin.url + '/');
+  await expect(second.getByRole('button', { name: 'القائمة' })).toBeVisible({ timeout: START_MS });
+  // Home, and no exam over it: it runs in the first tab alone.
+  await expect.poll(() => pageStack(second)).toEqual([ROUTES.home]);
+  await expect(second.getByRole('timer')).toHaveCount(0);
+  await expect(timer(page)).toBeVisible();
+
+  const ended = page.waitForResponse((r) => r.url().endsWith('/api/end-exam'));
+  await page.getByRole('button', { name: 'إنهاء الامتحان' }).click();
+  await (await ended).finished();
+  expect(requestsTo(standin, '/api/end-exam').map((r) => r.bodyText)).toEqual([
+    '{"exam_id":"2","student_id":"1","degree":2}',
+  ]);
+});
+
 test('closing the page asks first while an exam runs, and not once the exam is left', async ({
   page,
   standin,

@@ -6,6 +6,7 @@ import { push } from '../shared/open-page';
 import { ROUTES } from '../shared/routes';
 import type { ExamAnswerSheet } from './exam-state/exam-answer-sheet';
 import { examAnswerSheet } from './exam-state/exam-answer-sheet';
+import { examRunsInAnotherTab } from './exam-state/exam-tab-lock';
 import { QuestionController } from './exam-state/question-controller';
 
 /** Fills the sheet with the kept choices, as if the student had just made them. */
@@ -38,10 +39,15 @@ export function resumedHandOver(kept: RunningExam): ExamSessionHandOver {
 /**
  * Opens the exam kept for the signed-in student again, above the page on
  * top, with his choices and its first end time. An end time that passed
- * meanwhile ends it at once as a time-out does.
+ * meanwhile ends it at once as a time-out does. An exam that another tab
+ * shows now stays there alone.
  */
-export function resumeKeptExam(): void {
-  const kept = keptRunningExam(currentStudentId());
+export async function resumeKeptExam(): Promise<void> {
+  const studentId = currentStudentId();
+  if (keptRunningExam(studentId) === undefined || (await examRunsInAnotherTab(studentId))) return;
+  // Read again: meanwhile the exam may have ended, or another student signed in.
+  if (currentStudentId() !== studentId) return;
+  const kept = keptRunningExam(studentId);
   if (kept === undefined) return;
   restoreAnswers(examAnswerSheet, kept);
   push(ROUTES.examSession, resumedHandOver(kept));

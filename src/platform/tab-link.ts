@@ -26,12 +26,17 @@ const STORAGE_KEY = 'tabs.message';
 
 /** The browser's link between tabs. */
 export function browserTabLink(): TabLink {
-  const locks = typeof navigator === 'undefined' ? undefined : (navigator.locks ?? undefined);
   const messages = typeof BroadcastChannel === 'function' ? channelMessages() : storageMessages();
-  return { ...(locks === undefined ? localLocks() : webLocks(locks)), ...messages };
+  return { ...tabLocks(), ...messages };
 }
 
-type Locks = Pick<TabLink, 'tryLock' | 'whenFree' | 'isHeld'>;
+export type Locks = Pick<TabLink, 'tryLock' | 'whenFree' | 'isHeld'>;
+
+/** The browser's locks shared by the tabs of the origin (this tab's alone where it has none). */
+export function tabLocks(): Locks {
+  const locks = typeof navigator === 'undefined' ? undefined : (navigator.locks ?? undefined);
+  return locks === undefined ? localLocks() : webLocks(locks);
+}
 type Messages = Pick<TabLink, 'post' | 'listen'>;
 
 function webLocks(locks: LockManager): Locks {

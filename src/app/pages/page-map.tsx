@@ -50,10 +50,7 @@ export const loadMorePages = moduleChunk(
  * the app last stopped opens again above it. Its code comes only when one is kept.
  */
 export function resumeKeptExam(): void {
-  import('../../exams/exam-resume').then(
-    (m) => m.resumeKeptExam(),
-    () => undefined,
-  );
+  import('../../exams/exam-resume').then((m) => m.resumeKeptExam()).catch(() => undefined);
 }
 
 /**

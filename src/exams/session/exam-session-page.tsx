@@ -1,6 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import type { Choice } from '../../core/models/question';
+import { currentStudentId } from '../../core/session';
 import { registry } from '../../kit/registry';
 import { scheduler } from '../../kit/scheduler';
 import { useBackInterceptor, useRedraw, useWatch } from '../../kit/view/hooks';
@@ -15,6 +16,7 @@ import { openExamLeaveDialog } from '../exam-leave-dialog';
 import { showExamOutcome } from '../exam-outcomes';
 import { examAnswerSheet, numberOrZero, type LevelDegrees } from '../exam-state/exam-answer-sheet';
 import { ExamKeeper } from '../exam-state/exam-keeper';
+import { holdExamInThisTab } from '../exam-state/exam-tab-lock';
 import { QuestionController } from '../exam-state/question-controller';
 import { examEndTime } from './exam-countdown';
 import { ExamQuestionCard } from './exam-question-card';
@@ -112,9 +114,11 @@ export function ExamSessionPage(exam: ExamSessionHandOver): ComponentChild {
     void unlockOrientation();
     fetchPage(ROUTES.examResult).catch(() => undefined);
     const release = askBeforeLeaving();
+    const releaseExam = holdExamInThisTab(currentStudentId());
     return () => {
       flow.leave();
       release();
+      releaseExam();
       void lockPortrait();
     };
   }, [flow]);
