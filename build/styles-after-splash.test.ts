@@ -19,6 +19,8 @@ const BUILT = `<!doctype html>
 
 interface Loader {
   readonly added: string[];
+  /** The attributes the script leaves on the document's root. */
+  readonly rootAttributes: ReadonlySet<string>;
   /** The browser reports a paint: the first one, or the first contentful one. */
   readonly paint: (contentful: boolean) => void;
   /** The page's timers run. */
@@ -29,11 +31,16 @@ interface Loader {
 function runLoader(html: string, paintTiming: boolean): Loader {
   const body = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
   const added: string[] = [];
+  const rootAttributes = new Set<string>();
   let queued: (() => void)[] = [];
   let onPaint: (list: { getEntriesByName: () => unknown[] }, o: unknown) => void = () => undefined;
   const document = {
     createElement: (tag: string) => ({ tag }) as Record<string, string>,
     head: { appendChild: (e: Record<string, string>) => added.push(`${e.rel} ${e.href}`) },
+    documentElement: {
+      setAttribute: (name: string) => rootAttributes.add(name),
+      removeAttribute: (name: string) => rootAttributes.delete(name),
+    },
   };
   class PerformanceObserver {
     static supportedEntryTypes = paintTiming ? ['paint'] : [];
@@ -52,6 +59,7 @@ function runLoader(html: string, paintTiming: boolean): Loader {
   );
   return {
     added,
+    rootAttributes,
     paint: (contentful) =>
       onPaint({ getEntriesByName: () => (contentful ? [{}] : []) }, { disconnect: () => 0 }),
     timers: () => {
@@ -84,9 +92,12 @@ describe('the page as built', () => {
     const loader = runLoader(out, true);
     loader.paint(false);
     expect(loader.added).toEqual([]);
+    // Until then the root says they are still to come, for the app's code that waits on them.
+    expect([...loader.rootAttributes]).toEqual(['data-styles-pending']);
     loader.paint(true);
     loader.timers();
     expect(loader.added).toEqual(['stylesheet ./assets/index-CCCC.css']);
+    expect([...loader.rootAttributes]).toEqual([]);
   });
 
   it('adds them after a while where the browser reports no paints', () => {

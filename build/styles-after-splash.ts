@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { STYLES_PENDING } from '../src/platform/style-sheets';
 
 const STYLESHEET = /[ \t]*<link rel="stylesheet"[^>]*>\n?/g;
 const CODE = /<(script type="module"|link rel="modulepreload")/g;
@@ -42,7 +43,9 @@ export function codeAfterFirstPaint(html: string): string {
       started = true;
       var d = document, e;
       ${additions(links)}
+      d.documentElement.removeAttribute("${STYLES_PENDING}");
     }
+    document.documentElement.setAttribute("${STYLES_PENDING}", "");
     setTimeout(start, ${UNPAINTED_START_MS});
     var types = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes;
     if (!types || types.indexOf("paint") < 0) return;
