@@ -23,7 +23,7 @@ import './chapter-page.css';
 /** A lecture card before it is measured: its picture's frame, 106 high, in a padding of 10. */
 const lectureCardHeight = (): number => 126;
 
-/** A lecture whose page code cannot be fetched opens nothing; the student may tap again. */
+/** A tap on a lecture: its flow shows every outcome itself, so nothing is left to report here. */
 function tapLecture(tapped: OpenLectureHandOver): void {
   openLecture(tapped).catch(() => undefined);
 }
